@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { Uri } from './uri';
+
+const page = 'http://h/app/p.html';
+
+describe('Uri.query', () => {
+  it.each([
+    ['code', '?bid=12&code=BJGL-TFQK', 'BJGL-TFQK'],
+    ['bid', '?bid=12&code=BJGL-TFQK', '12'],
+    ['code', '?xcode=1', null],
+    ['code', '?code', null],
+    ['code', '?code=', ''],
+    ['code', '', null],
+    ['code', '?code=1&code=2', '1'],
+    ['t', '?t=%u5B89', '安'],
+    ['t', '?t=a%20b+c', 'a b+c'],
+    ['t', '?t=%E5', '\u00e5'],
+    ['t', '?t=100%', '100%'],
+    ['t', '?t=%zz', '%zz'],
+    ['t', '?t=a=b', 'a=b'],
+    ['t', '?t=1#frag', '1'],
+    ['a.b', '?axb=1&a.b=2', '2'],
+  ])('%s in %s is %s', (name, query, value) => {
+    expect(Uri.query(name, page + query)).toBe(value);
+  });
+
+  it("reads this page's address by default", () => {
+    history.replaceState(null, '', '/app/x.html?type=3');
+    expect(Uri.query('type')).toBe('3');
+  });
+});

@@ -1,0 +1,25 @@
+/** %uXXXX becomes that 16-bit character, %XX the character 0-255; everything else, "+" included, stays. */
+function unescapeValue(value: string): string {
+  return value.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_, wide?: string, byte?: string) =>
+    String.fromCharCode(parseInt(wide ?? byte ?? '', 16)),
+  );
+}
+
+export const Uri = {
+  /**
+   * The decoded value of a query parameter of the address (default this page's), or null when the
+   * query does not have it with an "=". The fragment after "#" is not part of the query.
+   */
+  query(name: string, address: string = location.href): string | null {
+    const mark = address.indexOf('?');
+    if (mark < 0) return null;
+    let query = address.slice(mark + 1);
+    const hash = query.indexOf('#');
+    if (hash >= 0) query = query.slice(0, hash);
+    const lead = name + '=';
+    for (const part of query.split('&')) {
+      if (part.startsWith(lead)) return unescapeValue(part.slice(lead.length));
+    }
+    return null;
+  },
+};
