@@ -1,0 +1,7 @@
+import type { ServerContext } from '../control';
+
+/** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
+export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
+
+/** Every feature of the service, in no particular order. */
+export const routes: RouteModule[] = [];

@@ -1,0 +1,80 @@
+/**
+ * The framework `Orva`: one namespace per view, its modules registered in a fixed order, then the
+ * document-ready hooks in theirs. Modules of later features take their slot in this order.
+ */
+import { createNamespace, defineModule, type Registry } from './base';
+import * as constants from './constants';
+import { templateHelpers } from './helpers';
+import { looseIndexOf } from './loose';
+import { Util } from './util';
+import { I18N } from './i18n';
+import { LocStorage } from './locstorage';
+import { DOVU } from './dovu';
+import { Text } from './text';
+import { Tree } from './tree';
+import { Select } from './select';
+import { UIWindows } from './ui-windows';
+import { uiReadyHandler } from './ui-ready';
+import { Uri } from './uri';
+import { onDocumentReady } from './ready';
+
+export interface OrvaNamespace {
+  Base: Registry;
+  Util: typeof Util;
+  I18N: typeof I18N;
+  LocStorage: typeof LocStorage;
+  DOVU: typeof DOVU;
+  Text: typeof Text;
+  Tree: typeof Tree;
+  Select: typeof Select;
+  UI: typeof UIWindows;
+  Uri: typeof Uri;
+  /** The template helpers every page template calls by name. */
+  helpers: typeof templateHelpers;
+  /** The loose-equality index search that the framework and pages use for lists. */
+  indexOf: typeof looseIndexOf;
+  constants: typeof constants;
+  events: ReturnType<typeof constants.eventNames>;
+}
+
+// "orva-plugins": the namespace with its registry, the template helpers and the event names.
+const Orva = createNamespace<OrvaNamespace>('Orva');
+Orva.helpers = templateHelpers;
+Orva.events = constants.eventNames(typeof window !== 'undefined' && 'ontouchstart' in window);
+Orva.constants = constants;
+Orva.indexOf = looseIndexOf;
+
+// "orva-ui-core", in registration order.
+const { Base } = Orva;
+defineModule(Base, 'Orva.Util', Util);
+// 2 Help: first-use guides.
+defineModule(Base, 'Orva.I18N', I18N);
+defineModule(Base, 'Orva.LocStorage', LocStorage);
+// 5 MDB: local database.
+defineModule(Base, 'Orva.DOVU', DOVU);
+// 7 Proxy: call tracing.
+defineModule(Base, 'Orva.Text', Text);
+// Hook 1: the markup behaviours of Page (slot 9) run here.
+// 9 Page, 10 SideSlip, 11 IndexedList, 12 Date, 13 System (then the request function), 14 Ajax.
+onDocumentReady(() => {
+  Tree.renderTextControl();
+  Select.renderSelectControl();
+});
+defineModule(Base, 'Orva.Tree', Tree);
+defineModule(Base, 'Orva.Select', Select);
+onDocumentReady(uiReadyHandler);
+defineModule(Base, 'Orva.UI', UIWindows);
+// 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel, 22 Audio; hook 4: DoubleDate; 23 DoubleDate, 24 Broadcast.
+defineModule(Base, 'Orva.Uri', Uri);
+// 26 Code, then specialFormType.
+
+declare global {
+  interface Window {
+    Orva: OrvaNamespace;
+  }
+}
+if (typeof window !== 'undefined') window.Orva = Orva;
+
+export { Orva };
+export { startPage } from './page';
+export { setHeaderBack } from './ui-ready';

@@ -1,0 +1,29 @@
+import type { CloseAnimation, ViewRef, WindowStyles } from '../runtime/views/definitions';
+import type { NativeToastOptions } from '../runtime/ui/definitions';
+
+/** What the app window offers its views. Views reach it only through the runtime's web services. */
+export interface HostApi {
+  open(fromId: string, url: string, id: string, styles: WindowStyles): void;
+  find(id: string): ViewRef | null;
+  launch(): ViewRef;
+  top(): ViewRef;
+  close(id: string, animation: CloseAnimation): void;
+  /** `json` is the payload's JSON text; the receiver parses it in its own realm. */
+  fire(id: string, name: string, json: string): void;
+  markReady(id: string): void;
+  setStyle(id: string, styles: WindowStyles): void;
+  toast(message: string, options: NativeToastOptions): void;
+  closeSplash(): void;
+}
+
+/** What a view installs on its window so that the host can hand it events. */
+export interface ViewEndpoint {
+  deliver(name: string, json: string): void;
+}
+
+declare global {
+  interface Window {
+    __brenvaleHost?: HostApi;
+    __brenvaleView?: ViewEndpoint;
+  }
+}

@@ -1,0 +1,1 @@
+export type { DeviceService } from './definitions';

@@ -1,0 +1,22 @@
+import type { Runtime } from './index';
+import { createFakeStore, type FakeStore } from './storage/fake';
+import { createFakeViews, type FakeViews } from './views/fake';
+import { createFakeUi, type FakeUi } from './ui/fake';
+import { createFakeDevice, type FakeDevice } from './device/fake';
+
+export interface FakeRuntime extends Runtime {
+  views: FakeViews;
+  storage: FakeStore;
+  ui: FakeUi;
+  device: FakeDevice;
+}
+
+/** A runtime for unit tests: every service records what it was asked. */
+export function createFakeRuntime(selfId = 'test'): FakeRuntime {
+  return {
+    views: createFakeViews(selfId),
+    storage: createFakeStore(),
+    ui: createFakeUi(),
+    device: createFakeDevice(),
+  };
+}

@@ -1,0 +1,65 @@
+import type { KeyValueStore } from './storage/definitions';
+import type { ViewService } from './views/definitions';
+import type { NativeUi } from './ui/definitions';
+import type { DeviceService } from './device/definitions';
+import { createWebStore } from './storage/web';
+import { createWebViews } from './views/web';
+import { createWebUi } from './ui/web';
+import { createWebDevice } from './device/web';
+import { PAGE_ROOT } from './pages';
+
+export type { KeyValueStore, ViewService, NativeUi, DeviceService };
+
+/** The platform services one view has: the only door from pages and framework to the platform. */
+export interface Runtime {
+  views: ViewService;
+  storage: KeyValueStore;
+  ui: NativeUi;
+  device: DeviceService;
+}
+
+let current: Runtime | null = null;
+
+/** This view's runtime handle. In the app window it is made on first use; tests install a fake first. */
+export function runtime(): Runtime {
+  if (!current) current = createWebRuntime();
+  return current;
+}
+
+/** Installs the handle this view uses (tests give a fake). */
+export function setRuntime(next: Runtime | null): void {
+  current = next;
+}
+
+function createWebRuntime(): Runtime {
+  const host = hostOf(window);
+  const id = window.frameElement?.getAttribute('data-view-id');
+  if (!host || !id) throw new Error('this page is not shown in the app window');
+  return {
+    views: createWebViews(host, window, id),
+    storage: createWebStore(window.localStorage),
+    ui: createWebUi(host),
+    device: createWebDevice(host),
+  };
+}
+
+function hostOf(win: Window) {
+  try {
+    return win.parent !== win ? win.parent.__brenvaleHost : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Runs `callback` once the runtime is ready in this view. A page opened on its own, outside the app
+ * window, is reopened inside it as the launch view instead.
+ */
+export function onRuntimeReady(callback: () => void): void {
+  if (!current && !hostOf(window)) {
+    const page = location.pathname.startsWith(PAGE_ROOT) ? location.pathname.slice(PAGE_ROOT.length) : '';
+    location.replace('/?launch=' + encodeURIComponent(page + location.search));
+    return;
+  }
+  queueMicrotask(callback);
+}

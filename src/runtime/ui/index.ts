@@ -1,0 +1,1 @@
+export type { NativeUi, NativeToastOptions, ToastPosition } from './definitions';

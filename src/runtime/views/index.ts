@@ -1,0 +1,2 @@
+export type { ViewService, ViewRef, WindowStyles, CloseAnimation, BackHook } from './definitions';
+export { viewIdOf } from './view-id';
