@@ -5,3 +5,6 @@ export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
 
 /** Every feature of the service, in no particular order. */
 export const routes: RouteModule[] = [];
+
+import { authRoutes } from './auth';
+routes.push(authRoutes);

@@ -1,5 +1,7 @@
 import type { CloseAnimation, ViewRef, WindowStyles } from '../runtime/views/definitions';
 import type { NativeToastOptions } from '../runtime/ui/definitions';
+import type { PushHost } from './push';
+import type { DeviceHost } from './device';
 
 /** What the app window offers its views. Views reach it only through the runtime's web services. */
 export interface HostApi {
@@ -14,6 +16,10 @@ export interface HostApi {
   setStyle(id: string, styles: WindowStyles): void;
   toast(message: string, options: NativeToastOptions): void;
   closeSplash(): void;
+  /** The one push channel of the app, notifications and the badge. */
+  push: PushHost;
+  /** Leaving the app, the back key, outside addresses and the package installer. */
+  device: DeviceHost;
 }
 
 /** What a view installs on its window so that the host can hand it events. */

@@ -2,6 +2,9 @@ import pageList from 'virtual:page-list';
 import type { HostApi } from './api';
 import { ViewHost } from './views';
 import { createToast } from './toast';
+import { createPushHost } from './push';
+import { createDeviceHost } from './device';
+import { MANIFEST } from '../manifest';
 import { PAGE_EXT, PAGE_ROOT } from '../runtime/pages';
 import { viewIdOf } from '../runtime/views/view-id';
 import './host.css';
@@ -25,6 +28,8 @@ function startHost(): void {
     setStyle: (id, styles) => views.setStyle(id, styles),
     toast,
     closeSplash: () => splash?.remove(),
+    push: createPushHost(shell, new URL(__SERVER_HOST__, location.href).origin),
+    device: createDeviceHost(shell, stage, () => views.top().id),
   };
   window.__brenvaleHost = host;
 
@@ -32,7 +37,7 @@ function startHost(): void {
   const asked = new URLSearchParams(location.search).get('launch');
   // Only the app's own launch page knows when to lift the launch image.
   if (asked) splash?.remove();
-  const launch = asked ?? `init${PAGE_EXT}`;
+  const launch = asked ?? `${MANIFEST.launchPath}${PAGE_EXT}`;
   const url = new URL(launch.replace(/^\/+/, ''), location.origin + PAGE_ROOT).href;
   views.openLaunch(url, viewIdOf(launch));
 }

@@ -3,12 +3,16 @@ import { createFakeStore, type FakeStore } from './storage/fake';
 import { createFakeViews, type FakeViews } from './views/fake';
 import { createFakeUi, type FakeUi } from './ui/fake';
 import { createFakeDevice, type FakeDevice } from './device/fake';
+import { createFakePush, type FakePush } from './push/fake';
+import { createFakeCredentials, type FakeCredentials } from './credentials/fake';
 
 export interface FakeRuntime extends Runtime {
   views: FakeViews;
   storage: FakeStore;
   ui: FakeUi;
   device: FakeDevice;
+  push: FakePush;
+  credentials: FakeCredentials;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
@@ -18,5 +22,7 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     storage: createFakeStore(),
     ui: createFakeUi(),
     device: createFakeDevice(),
+    push: createFakePush(),
+    credentials: createFakeCredentials(),
   };
 }

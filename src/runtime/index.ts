@@ -2,13 +2,17 @@ import type { KeyValueStore } from './storage/definitions';
 import type { ViewService } from './views/definitions';
 import type { NativeUi } from './ui/definitions';
 import type { DeviceService } from './device/definitions';
+import type { PushService } from './push/definitions';
+import type { CredentialStore } from './credentials/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
 import { createWebUi } from './ui/web';
 import { createWebDevice } from './device/web';
+import { createWebPush } from './push/web';
+import { createWebCredentials } from './credentials/web';
 import { PAGE_ROOT } from './pages';
 
-export type { KeyValueStore, ViewService, NativeUi, DeviceService };
+export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore };
 
 /** The platform services one view has: the only door from pages and framework to the platform. */
 export interface Runtime {
@@ -16,6 +20,8 @@ export interface Runtime {
   storage: KeyValueStore;
   ui: NativeUi;
   device: DeviceService;
+  push: PushService;
+  credentials: CredentialStore;
 }
 
 let current: Runtime | null = null;
@@ -35,11 +41,14 @@ function createWebRuntime(): Runtime {
   const host = hostOf(window);
   const id = window.frameElement?.getAttribute('data-view-id');
   if (!host || !id) throw new Error('this page is not shown in the app window');
+  const views = createWebViews(host, window, id);
   return {
-    views: createWebViews(host, window, id),
+    views,
     storage: createWebStore(window.localStorage),
     ui: createWebUi(host),
-    device: createWebDevice(host),
+    device: createWebDevice(host, window, () => views.back()),
+    push: createWebPush(host, window),
+    credentials: createWebCredentials(),
   };
 }
 

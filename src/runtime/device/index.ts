@@ -1,1 +1,1 @@
-export type { DeviceService } from './definitions';
+export type { DeviceService, AppInfo, SoftInputMode, BackKeyHandler } from './definitions';

@@ -1,0 +1,8 @@
+export type {
+  PushService,
+  PushMessage,
+  PushClientInfo,
+  PushEventType,
+  PushListener,
+  LocalNotificationOptions,
+} from './definitions';
