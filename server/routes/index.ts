@@ -8,3 +8,6 @@ export const routes: RouteModule[] = [];
 
 import { authRoutes } from './auth';
 routes.push(authRoutes);
+
+import { smsRoutes } from './sms';
+routes.push(smsRoutes);

@@ -14,6 +14,11 @@ import { Text } from './text';
 import { Tree } from './tree';
 import { Select } from './select';
 import { UIWindows } from './ui-windows';
+import { UIDialogs } from './ui-dialogs';
+import { fakeLoader } from './feedback';
+import { ajax, requestGlobals } from './ajax';
+import { Ajax } from './legacy-ajax';
+import { Code } from './code';
 import { uiReadyHandler } from './ui-ready';
 import { Uri } from './uri';
 import { onDocumentReady } from './ready';
@@ -27,7 +32,18 @@ export interface OrvaNamespace {
   Text: typeof Text;
   Tree: typeof Tree;
   Select: typeof Select;
-  UI: typeof UIWindows;
+  /** Both halves of the UI module, on one record. */
+  UI: typeof UIWindows & typeof UIDialogs;
+  Ajax: typeof Ajax;
+  Code: typeof Code;
+  /** The request function; not a module. */
+  ajax: typeof ajax;
+  getUserToken: typeof requestGlobals.getUserToken;
+  /** "": nothing reads it. */
+  userToken: string;
+  globalParams: Record<string, unknown>;
+  /** The busy-overlay renderer. */
+  fakeLoader: typeof fakeLoader;
   Uri: typeof Uri;
   /** The template helpers every page template calls by name. */
   helpers: typeof templateHelpers;
@@ -43,6 +59,7 @@ Orva.helpers = templateHelpers;
 Orva.events = constants.eventNames(typeof window !== 'undefined' && 'ontouchstart' in window);
 Orva.constants = constants;
 Orva.indexOf = looseIndexOf;
+Orva.fakeLoader = fakeLoader;
 
 // "orva-ui-core", in registration order.
 const { Base } = Orva;
@@ -55,7 +72,13 @@ defineModule(Base, 'Orva.DOVU', DOVU);
 // 7 Proxy: call tracing.
 defineModule(Base, 'Orva.Text', Text);
 // Hook 1: the markup behaviours of Page (slot 9) run here.
-// 9 Page, 10 SideSlip, 11 IndexedList, 12 Date, 13 System (then the request function), 14 Ajax.
+// 9 Page, 10 SideSlip, 11 IndexedList, 12 Date, 13 System.
+// The page globals after System, and the request function.
+Orva.userToken = requestGlobals.userToken;
+Orva.getUserToken = requestGlobals.getUserToken;
+Orva.globalParams = requestGlobals.globalParams;
+Orva.ajax = ajax;
+defineModule(Base, 'Orva.Ajax', Ajax);
 onDocumentReady(() => {
   Tree.renderTextControl();
   Select.renderSelectControl();
@@ -64,9 +87,11 @@ defineModule(Base, 'Orva.Tree', Tree);
 defineModule(Base, 'Orva.Select', Select);
 onDocumentReady(uiReadyHandler);
 defineModule(Base, 'Orva.UI', UIWindows);
+defineModule(Base, 'Orva.UI', UIDialogs);
 // 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel, 22 Audio; hook 4: DoubleDate; 23 DoubleDate, 24 Broadcast.
 defineModule(Base, 'Orva.Uri', Uri);
-// 26 Code, then specialFormType.
+defineModule(Base, 'Orva.Code', Code);
+// specialFormType: in constants.
 
 declare global {
   interface Window {

@@ -5,6 +5,7 @@ import { createFakeUi, type FakeUi } from './ui/fake';
 import { createFakeDevice, type FakeDevice } from './device/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakeCredentials, type FakeCredentials } from './credentials/fake';
+import { createFakeHttp, type FakeHttp } from './http/fake';
 
 export interface FakeRuntime extends Runtime {
   views: FakeViews;
@@ -13,6 +14,7 @@ export interface FakeRuntime extends Runtime {
   device: FakeDevice;
   push: FakePush;
   credentials: FakeCredentials;
+  http: FakeHttp;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
@@ -24,5 +26,6 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     device: createFakeDevice(),
     push: createFakePush(),
     credentials: createFakeCredentials(),
+    http: createFakeHttp(),
   };
 }

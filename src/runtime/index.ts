@@ -4,15 +4,17 @@ import type { NativeUi } from './ui/definitions';
 import type { DeviceService } from './device/definitions';
 import type { PushService } from './push/definitions';
 import type { CredentialStore } from './credentials/definitions';
+import type { HttpClient } from './http/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
 import { createWebUi } from './ui/web';
 import { createWebDevice } from './device/web';
 import { createWebPush } from './push/web';
 import { createWebCredentials } from './credentials/web';
+import { createWebHttp } from './http/web';
 import { PAGE_ROOT } from './pages';
 
-export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore };
+export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore, HttpClient };
 
 /** The platform services one view has: the only door from pages and framework to the platform. */
 export interface Runtime {
@@ -22,6 +24,7 @@ export interface Runtime {
   device: DeviceService;
   push: PushService;
   credentials: CredentialStore;
+  http: HttpClient;
 }
 
 let current: Runtime | null = null;
@@ -49,6 +52,7 @@ function createWebRuntime(): Runtime {
     device: createWebDevice(host, window, () => views.back()),
     push: createWebPush(host, window),
     credentials: createWebCredentials(),
+    http: createWebHttp(),
   };
 }
 

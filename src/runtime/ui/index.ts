@@ -1,1 +1,10 @@
-export type { NativeUi, NativeToastOptions, ToastPosition } from './definitions';
+export type {
+  NativeUi,
+  NativeToastOptions,
+  ToastPosition,
+  MessageBoxOptions,
+  QuestionOptions,
+  QuestionAnswer,
+  BottomSheetOptions,
+  NativeActionSheetOptions,
+} from './definitions';
