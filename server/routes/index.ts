@@ -11,3 +11,6 @@ routes.push(authRoutes);
 
 import { smsRoutes } from './sms';
 routes.push(smsRoutes);
+
+import { navigationRoutes } from './navigation';
+routes.push(navigationRoutes);
