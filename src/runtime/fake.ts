@@ -6,6 +6,8 @@ import { createFakeDevice, type FakeDevice } from './device/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakeCredentials, type FakeCredentials } from './credentials/fake';
 import { createFakeHttp, type FakeHttp } from './http/fake';
+import { createFakePullLists, type FakePullLists } from './pull-list/fake';
+import { createFakePickers, type FakePickers } from './pickers/fake';
 
 export interface FakeRuntime extends Runtime {
   views: FakeViews;
@@ -15,6 +17,8 @@ export interface FakeRuntime extends Runtime {
   push: FakePush;
   credentials: FakeCredentials;
   http: FakeHttp;
+  pullList: FakePullLists;
+  pickers: FakePickers;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
@@ -27,5 +31,7 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     push: createFakePush(),
     credentials: createFakeCredentials(),
     http: createFakeHttp(),
+    pullList: createFakePullLists(),
+    pickers: createFakePickers(),
   };
 }

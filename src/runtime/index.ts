@@ -5,6 +5,8 @@ import type { DeviceService } from './device/definitions';
 import type { PushService } from './push/definitions';
 import type { CredentialStore } from './credentials/definitions';
 import type { HttpClient } from './http/definitions';
+import type { PullListService } from './pull-list/definitions';
+import type { PickerService } from './pickers/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
 import { createWebUi } from './ui/web';
@@ -12,9 +14,12 @@ import { createWebDevice } from './device/web';
 import { createWebPush } from './push/web';
 import { createWebCredentials } from './credentials/web';
 import { createWebHttp } from './http/web';
+import { createWebPullList } from './pull-list/web';
+import { createWebPickers } from './pickers/web';
 import { PAGE_ROOT } from './pages';
 
 export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore, HttpClient };
+export type { PullListService, PickerService };
 
 /** The platform services one view has: the only door from pages and framework to the platform. */
 export interface Runtime {
@@ -25,6 +30,10 @@ export interface Runtime {
   push: PushService;
   credentials: CredentialStore;
   http: HttpClient;
+  /** The UI kit's pull-to-refresh list container. */
+  pullList: PullListService;
+  /** The UI kit's date-time and list pickers. */
+  pickers: PickerService;
 }
 
 let current: Runtime | null = null;
@@ -53,6 +62,8 @@ function createWebRuntime(): Runtime {
     push: createWebPush(host, window),
     credentials: createWebCredentials(),
     http: createWebHttp(),
+    pullList: createWebPullList(document),
+    pickers: createWebPickers(document),
   };
 }
 

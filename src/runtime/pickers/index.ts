@@ -1,0 +1,11 @@
+export type {
+  DatePicker,
+  DatePickerOptions,
+  DatePickerType,
+  DateParts,
+  PickedDate,
+  ListItem,
+  ListPicker,
+  ListPickerOptions,
+  PickerService,
+} from './definitions';

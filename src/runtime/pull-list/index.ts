@@ -1,0 +1,1 @@
+export type { PullList, PullListOptions, PullListService, PullDownState, PullUpState } from './definitions';
