@@ -12,5 +12,8 @@ routes.push(authRoutes);
 import { smsRoutes } from './sms';
 routes.push(smsRoutes);
 
+import { dictRoutes } from './dict';
+routes.push(dictRoutes);
+
 import { navigationRoutes } from './navigation';
 routes.push(navigationRoutes);

@@ -22,6 +22,11 @@ import { Code } from './code';
 import { uiReadyHandler } from './ui-ready';
 import { Uri } from './uri';
 import { onDocumentReady } from './ready';
+import { Page, bindPageBehaviours } from './page-behaviours';
+import { DateFields } from './date';
+import { UIDict } from './dict';
+import { UIPullRefresh } from './pull-refresh';
+import { DoubleDate } from './double-date';
 
 export interface OrvaNamespace {
   Base: Registry;
@@ -32,8 +37,12 @@ export interface OrvaNamespace {
   Text: typeof Text;
   Tree: typeof Tree;
   Select: typeof Select;
-  /** Both halves of the UI module, on one record. */
-  UI: typeof UIWindows & typeof UIDialogs;
+  /** Every part of the UI module, on one record. */
+  UI: typeof UIWindows & typeof UIDialogs & typeof UIDict & typeof UIPullRefresh;
+  Page: typeof Page;
+  /** The `Date` module (date fields). */
+  Date: typeof DateFields;
+  DoubleDate: typeof DoubleDate;
   Ajax: typeof Ajax;
   Code: typeof Code;
   /** The request function; not a module. */
@@ -71,8 +80,11 @@ defineModule(Base, 'Orva.LocStorage', LocStorage);
 defineModule(Base, 'Orva.DOVU', DOVU);
 // 7 Proxy: call tracing.
 defineModule(Base, 'Orva.Text', Text);
-// Hook 1: the markup behaviours of Page (slot 9) run here.
-// 9 Page, 10 SideSlip, 11 IndexedList, 12 Date, 13 System.
+onDocumentReady(bindPageBehaviours);
+defineModule(Base, 'Orva.Page', Page);
+// 10 SideSlip, 11 IndexedList.
+defineModule(Base, 'Orva.Date', DateFields);
+// 13 System.
 // The page globals after System, and the request function.
 Orva.userToken = requestGlobals.userToken;
 Orva.getUserToken = requestGlobals.getUserToken;
@@ -88,7 +100,12 @@ defineModule(Base, 'Orva.Select', Select);
 onDocumentReady(uiReadyHandler);
 defineModule(Base, 'Orva.UI', UIWindows);
 defineModule(Base, 'Orva.UI', UIDialogs);
-// 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel, 22 Audio; hook 4: DoubleDate; 23 DoubleDate, 24 Broadcast.
+defineModule(Base, 'Orva.UI', UIDict);
+defineModule(Base, 'Orva.UI', UIPullRefresh);
+// 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel, 22 Audio.
+onDocumentReady(() => DoubleDate.renderTimePicker());
+defineModule(Base, 'Orva.DoubleDate', DoubleDate);
+// 24 Broadcast.
 defineModule(Base, 'Orva.Uri', Uri);
 defineModule(Base, 'Orva.Code', Code);
 // specialFormType: in constants.

@@ -1,0 +1,41 @@
+import type { ServerContext } from '../control';
+import { ok } from '../envelope';
+import { DICTIONARIES } from '../data/dictionaries';
+
+const fieldsOf = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/** Path of the paged list that the list tests page through. */
+export const PAGED_FIXTURE_PATH = '/api/testFixture/getPagedRows';
+
+/**
+ * The system manager's dictionaries (reference data, readable without a login) and a paged list
+ * fixture for the list tests.
+ */
+export function dictRoutes({ app, base }: ServerContext): void {
+  app.post(`${base}/api/systemManager/getDictData`, async (request) => {
+    const { dictType } = fieldsOf(request.body);
+    return ok([...(DICTIONARIES[String(dictType ?? '')] ?? [])]);
+  });
+
+  app.post(`${base}/api/systemManager/getDictDataByCode`, async (request) => {
+    const { dictType, dictCode } = fieldsOf(request.body);
+    const entry = (DICTIONARIES[String(dictType ?? '')] ?? []).find((e) => e.dictCode === String(dictCode ?? ''));
+    return ok(entry ? { ...entry } : null);
+  });
+
+  // Rows "巡查记录 1" to "巡查记录 <total>" (default 25), filtered by `keyword`; `shape` "plain" answers a
+  // plain list of every row, as most list operations do.
+  app.post(`${base}${PAGED_FIXTURE_PATH}`, async (request) => {
+    const body = fieldsOf(request.body);
+    const total = Math.max(0, Math.min(500, Number(body.total ?? 25) || 0));
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    const rows = Array.from({ length: total }, (_, i) => ({ id: String(i + 1), name: `巡查记录 ${i + 1}` })).filter(
+      (row) => row.name.includes(keyword),
+    );
+    if (body.shape === 'plain') return ok(rows);
+    const size = Math.max(1, Number(body.pageSize) || 10);
+    const current = Math.max(1, Math.trunc(Number(body.pageNum) || 1));
+    return ok({ records: rows.slice((current - 1) * size, current * size), total: rows.length, current });
+  });
+}
