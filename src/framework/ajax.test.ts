@@ -87,19 +87,16 @@ describe('the reply', () => {
   });
 
   it('success gets the envelope and the options, as a method of the options with their extra fields', async () => {
-    let self: unknown;
-    let second: unknown;
+    const calls: Array<[unknown, RequestOptions, unknown]> = [];
     const { record, outcome } = await run((c) => c.reply({ code: '0000', data: [1] }), {
       isLoadUp: true,
-      success(this: RequestOptions, _reply, options) {
-        self = this;
-        second = options;
+      success(this: RequestOptions, reply, options) {
+        calls.push([reply, options, this.isLoadUp]);
       },
     });
     expect(outcome).toBe('success');
-    expect(self).toBe(record);
-    expect(second).toBe(record);
-    expect(record.isLoadUp).toBe(true);
+    expect(calls).toEqual([[{ code: '0000', data: [1] }, record, true]]);
+    expect(calls[0]![1]).toBe(record);
   });
 
   it('a refusal runs the error handler first, then toasts msg, or the server error for an empty msg', async () => {

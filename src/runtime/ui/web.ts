@@ -48,7 +48,10 @@ function hydrated(element: HTMLElement): Promise<void> {
 async function mount<T extends OverlayElement>(tag: string, props: Record<string, unknown>): Promise<T> {
   await loadKit();
   const element = document.createElement(tag) as T;
-  Object.assign(element, props);
+  // As the kit's controllers make them: Ionic takes such an overlay out of the page once dismissed,
+  // where it would put an inline one back after any removal of ours.
+  element.classList.add('overlay-hidden');
+  Object.assign(element, props, { hasController: true });
   document.body.append(element);
   await hydrated(element);
   return element;
