@@ -16,10 +16,19 @@ export interface HostApi {
   setStyle(id: string, styles: WindowStyles): void;
   toast(message: string, options: NativeToastOptions): void;
   closeSplash(): void;
+  /** Opens the browser's file dialog here, where the user's tap was; a cancelled dialog gives []. */
+  chooseFiles(choice: FileChoice): Promise<File[]>;
   /** The one push channel of the app, notifications and the badge. */
   push: PushHost;
   /** Leaving the app, the back key, outside addresses and the package installer. */
   device: DeviceHost;
+}
+
+/** What a file dialog offers: `capture` opens a phone's camera instead of its gallery. */
+export interface FileChoice {
+  accept: string;
+  multiple: boolean;
+  capture?: 'environment' | 'user';
 }
 
 /** What a view installs on its window so that the host can hand it events. */

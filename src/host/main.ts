@@ -3,6 +3,7 @@ import type { HostApi } from './api';
 import { ViewHost } from './views';
 import { createToast } from './toast';
 import { createPushHost } from './push';
+import { chooseFiles } from './files';
 import { createDeviceHost } from './device';
 import { MANIFEST } from '../manifest';
 import { PAGE_EXT, PAGE_ROOT } from '../runtime/pages';
@@ -28,6 +29,7 @@ function startHost(): void {
     setStyle: (id, styles) => views.setStyle(id, styles),
     toast,
     closeSplash: () => splash?.remove(),
+    chooseFiles: (choice) => chooseFiles(window, choice),
     push: createPushHost(shell, new URL(__SERVER_HOST__, location.href).origin),
     device: createDeviceHost(shell, stage, () => views.top().id),
   };

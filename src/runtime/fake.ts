@@ -6,6 +6,11 @@ import { createFakeDevice, type FakeDevice } from './device/fake';
 import { createFakePush, type FakePush } from './push/fake';
 import { createFakeCredentials, type FakeCredentials } from './credentials/fake';
 import { createFakeHttp, type FakeHttp } from './http/fake';
+import { createFakeFiles, type FakeFiles } from './files/fake';
+import { createFakeCamera, type FakeCamera } from './camera/fake';
+import { createFakeImage, type FakeImage } from './image/fake';
+import { createFakeTransfer, type FakeTransfer } from './transfer/fake';
+import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakePullLists, type FakePullLists } from './pull-list/fake';
 import { createFakePickers, type FakePickers } from './pickers/fake';
 
@@ -17,12 +22,18 @@ export interface FakeRuntime extends Runtime {
   push: FakePush;
   credentials: FakeCredentials;
   http: FakeHttp;
+  files: FakeFiles;
+  camera: FakeCamera;
+  image: FakeImage;
+  transfer: FakeTransfer;
+  audio: FakeAudio;
   pullList: FakePullLists;
   pickers: FakePickers;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
 export function createFakeRuntime(selfId = 'test'): FakeRuntime {
+  const files = createFakeFiles();
   return {
     views: createFakeViews(selfId),
     storage: createFakeStore(),
@@ -31,6 +42,11 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     push: createFakePush(),
     credentials: createFakeCredentials(),
     http: createFakeHttp(),
+    files,
+    camera: createFakeCamera(files),
+    image: createFakeImage(files),
+    transfer: createFakeTransfer(files),
+    audio: createFakeAudio(),
     pullList: createFakePullLists(),
     pickers: createFakePickers(),
   };

@@ -5,6 +5,11 @@ import type { DeviceService } from './device/definitions';
 import type { PushService } from './push/definitions';
 import type { CredentialStore } from './credentials/definitions';
 import type { HttpClient } from './http/definitions';
+import type { FileStore } from './files/definitions';
+import type { CameraService } from './camera/definitions';
+import type { ImageCompressor } from './image/definitions';
+import type { TransferService } from './transfer/definitions';
+import type { AudioService } from './audio/definitions';
 import type { PullListService } from './pull-list/definitions';
 import type { PickerService } from './pickers/definitions';
 import { createWebStore } from './storage/web';
@@ -14,11 +19,17 @@ import { createWebDevice } from './device/web';
 import { createWebPush } from './push/web';
 import { createWebCredentials } from './credentials/web';
 import { createWebHttp } from './http/web';
+import { createWebFiles } from './files/web';
+import { createWebCamera } from './camera/web';
+import { createWebImage } from './image/web';
+import { createWebTransfer } from './transfer/web';
+import { createWebAudio } from './audio/web';
 import { createWebPullList } from './pull-list/web';
 import { createWebPickers } from './pickers/web';
 import { PAGE_ROOT } from './pages';
 
 export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore, HttpClient };
+export type { FileStore, CameraService, ImageCompressor, TransferService, AudioService };
 export type { PullListService, PickerService };
 
 /** The platform services one view has: the only door from pages and framework to the platform. */
@@ -30,6 +41,11 @@ export interface Runtime {
   push: PushService;
   credentials: CredentialStore;
   http: HttpClient;
+  files: FileStore;
+  camera: CameraService;
+  image: ImageCompressor;
+  transfer: TransferService;
+  audio: AudioService;
   /** The UI kit's pull-to-refresh list container. */
   pullList: PullListService;
   /** The UI kit's date-time and list pickers. */
@@ -54,6 +70,7 @@ function createWebRuntime(): Runtime {
   const id = window.frameElement?.getAttribute('data-view-id');
   if (!host || !id) throw new Error('this page is not shown in the app window');
   const views = createWebViews(host, window, id);
+  const files = createWebFiles(window);
   return {
     views,
     storage: createWebStore(window.localStorage),
@@ -62,6 +79,11 @@ function createWebRuntime(): Runtime {
     push: createWebPush(host, window),
     credentials: createWebCredentials(),
     http: createWebHttp(),
+    files,
+    camera: createWebCamera(host, files),
+    image: createWebImage(window, files),
+    transfer: createWebTransfer(window, files),
+    audio: createWebAudio(window, files),
     pullList: createWebPullList(document),
     pickers: createWebPickers(document),
   };

@@ -1,0 +1,1 @@
+export type { AudioService, Player, PlayerSource, Recorder, RecordOptions } from './definitions';

@@ -1,0 +1,2 @@
+export type { CameraService, PickOptions, CameraErrorCode } from './definitions';
+export { CameraError } from './definitions';

@@ -1,0 +1,2 @@
+export type { ImageCompressor, CompressOptions, CompressedImage, ImageErrorCode } from './definitions';
+export { ImageError } from './definitions';
