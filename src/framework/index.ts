@@ -21,6 +21,8 @@ import { Ajax } from './legacy-ajax';
 import { Code } from './code';
 import { uiReadyHandler } from './ui-ready';
 import { Uri } from './uri';
+import { System } from './system';
+import { Audio } from './audio';
 import { onDocumentReady } from './ready';
 import { Page, bindPageBehaviours } from './page-behaviours';
 import { DateFields } from './date';
@@ -54,6 +56,8 @@ export interface OrvaNamespace {
   /** The busy-overlay renderer. */
   fakeLoader: typeof fakeLoader;
   Uri: typeof Uri;
+  System: typeof System;
+  Audio: typeof Audio;
   /** The template helpers every page template calls by name. */
   helpers: typeof templateHelpers;
   /** The loose-equality index search that the framework and pages use for lists. */
@@ -84,7 +88,7 @@ onDocumentReady(bindPageBehaviours);
 defineModule(Base, 'Orva.Page', Page);
 // 10 SideSlip, 11 IndexedList.
 defineModule(Base, 'Orva.Date', DateFields);
-// 13 System.
+defineModule(Base, 'Orva.System', System);
 // The page globals after System, and the request function.
 Orva.userToken = requestGlobals.userToken;
 Orva.getUserToken = requestGlobals.getUserToken;
@@ -102,7 +106,8 @@ defineModule(Base, 'Orva.UI', UIWindows);
 defineModule(Base, 'Orva.UI', UIDialogs);
 defineModule(Base, 'Orva.UI', UIDict);
 defineModule(Base, 'Orva.UI', UIPullRefresh);
-// 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel, 22 Audio.
+// 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel.
+defineModule(Base, 'Orva.Audio', Audio);
 onDocumentReady(() => DoubleDate.renderTimePicker());
 defineModule(Base, 'Orva.DoubleDate', DoubleDate);
 // 24 Broadcast.
