@@ -17,3 +17,6 @@ routes.push(dictRoutes);
 
 import { navigationRoutes } from './navigation';
 routes.push(navigationRoutes);
+
+import { fileRoutes } from './files';
+routes.push(fileRoutes);
