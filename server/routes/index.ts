@@ -20,3 +20,6 @@ routes.push(navigationRoutes);
 
 import { fileRoutes } from './files';
 routes.push(fileRoutes);
+
+import { chooserRoutes } from './choosers';
+routes.push(chooserRoutes);

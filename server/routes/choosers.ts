@@ -1,0 +1,145 @@
+import type { FastifyRequest } from 'fastify';
+import type { ServerContext } from '../control';
+import { ok, refuse } from '../envelope';
+import { USERS, staffOf, unitById, userById, type DemoUser } from '../data/people';
+import { DUTIES, dutyByCode } from '../data/duties';
+import { CLASSES, classById, dormById, pupilsOfClass, pupilsOfDorm, type DemoPupil } from '../data/pupils';
+
+const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
+  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
+    ? (request.body as Record<string, unknown>)
+    : {};
+
+const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+
+export const SESSION_LOST = '登录已失效，请重新登录';
+export const UNIT_REFUSED = '无权查看该单位';
+
+/** The units a user may look at: its own, and those below it when it may change unit. */
+export function visibleUnits(user: DemoUser): string[] {
+  const own = unitById(user.corpId);
+  return user.change && own?.children ? [user.corpId, ...own.children] : [user.corpId];
+}
+
+type Viewer = { user: DemoUser; corpId: string } | { refused: ReturnType<typeof refuse> };
+
+/**
+ * Who asks and which unit they look at: the body's `corpId` (supervision mode adds it) when the user may
+ * view that unit, else the user's own unit.
+ */
+export function viewerOf(ctx: ServerContext, request: FastifyRequest): Viewer {
+  const id = ctx.userIdOf(request);
+  const user = id ? userById(id) : undefined;
+  if (!user) return { refused: refuse(SESSION_LOST) };
+  const asked = text(fieldsOf(request).corpId);
+  if (asked === '') return { user, corpId: user.corpId };
+  if (!visibleUnits(user).includes(asked)) return { refused: refuse(UNIT_REFUSED) };
+  return { user, corpId: asked };
+}
+
+const personOf = (u: DemoUser) => ({ id: u.id, name: u.userName });
+
+function pupilRow(p: DemoPupil) {
+  const row: Record<string, unknown> = { id: p.id, stuName: p.stuName, sex: p.sex, classId: p.classId, dormId: p.dormId, mobile1: p.mobile1 };
+  // A pupil without a second number comes without the field, as the service gives it.
+  if (p.mobile2 !== undefined) row.mobile2 = p.mobile2;
+  row.sfqj = 0;
+  return row;
+}
+
+/** A duty post's assignment of a rectification to a person, as the unused person page posts it. */
+export interface BusinessPersonRecord {
+  type: string;
+  bId: string;
+  formType: string;
+  userId: string;
+  rectify_limit: string;
+  rectifyContent: string;
+  rectifyDate: string;
+  rectifyResult: string;
+  /** Who posted it. */
+  by: string;
+}
+
+/** The persons, duty trees, duty holders, classes and pupils that the chooser pages list. */
+export function chooserRoutes(ctx: ServerContext): void {
+  const { app, base, control } = ctx;
+  const assignments: BusinessPersonRecord[] = [];
+  control.onReset(() => void (assignments.length = 0));
+
+  app.post(`${base}/api/systemManager/getUserByDuty`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const dutyCode = text(fieldsOf(request).dutyCode);
+    if (dutyCode === '') return ok(staffOf(viewer.corpId).map(personOf));
+    const holders = dutyByCode(dutyCode)?.holders[viewer.corpId] ?? [];
+    return ok(USERS.filter((u) => holders.includes(u.id)).map(personOf));
+  });
+
+  app.post(`${base}/api/schoolBusinessMain/saveBusinessPerson`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const body = fieldsOf(request);
+    if (text(body.bId) === '') return refuse('缺少业务记录');
+    const person = userById(text(body.userId));
+    if (!person || !staffOf(viewer.corpId).includes(person)) return refuse('请选择本单位人员');
+    assignments.push({
+      type: text(body.type),
+      bId: text(body.bId),
+      formType: text(body.formType),
+      userId: person.id,
+      rectify_limit: text(body.rectify_limit),
+      rectifyContent: text(body.rectifyContent),
+      rectifyDate: text(body.rectifyDate),
+      rectifyResult: text(body.rectifyResult),
+      by: viewer.user.id,
+    });
+    return ok(null, '提交成功');
+  });
+
+  app.post(`${base}/api/schoolDuty/getDutyByCorpId`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    return ok(DUTIES.map(({ id, pid, dutyCode, dutyName }) => ({ id, pid, dutyCode, dutyName })));
+  });
+
+  app.post(`${base}/api/schoolDuty/getDutyPersonByDutyCode`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const holders = dutyByCode(text(fieldsOf(request).dutyCode))?.holders[viewer.corpId] ?? [];
+    return ok(
+      holders
+        .map((id) => userById(id))
+        .filter((u): u is DemoUser => u !== undefined)
+        .map((u) => ({ dutyUserId: u.id, dutyUserName: u.userName })),
+    );
+  });
+
+  app.post(`${base}/api/studentManager/getStudentByClassId`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const found = classById(text(fieldsOf(request).classId));
+    // Pupils of a unit the user may not view are nobody's business here.
+    if (!found || !visibleUnits(viewer.user).includes(found.corpId)) return ok([]);
+    return ok(pupilsOfClass(found.classId).map(pupilRow));
+  });
+
+  app.post(`${base}/api/studentManager/getStudentByDormId`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const found = dormById(text(fieldsOf(request).dormId));
+    if (!found || !visibleUnits(viewer.user).includes(found.corpId)) return ok([]);
+    return ok(pupilsOfDorm(found.id).map(pupilRow));
+  });
+
+  app.post(`${base}/api/schoolClass/getClassList`, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    // The signed-in teacher's own classes in the unit viewed.
+    const mine = CLASSES.filter((c) => c.corpId === viewer.corpId && c.teacherId === viewer.user.id);
+    return ok(mine.map(({ classId, gradeName, columnNum }) => ({ classId, gradeName, columnNum })));
+  });
+
+  // What the unused person page assigned, for tests.
+  app.get('/__test/business-persons', async () => assignments);
+}
