@@ -111,6 +111,8 @@ test.describe('toasts, the busy overlay and dialogs', () => {
     await expect(ui.locator('ion-alert')).toHaveCount(0);
     await ui.locator('#defined').click();
     await expect(ui.locator('#log li')).toHaveText(['defined false', 'alert closed', 'defined true']);
+    // The kit's core styles never win over the page's own.
+    await expect(ui.locator('body')).toHaveCSS('background-color', 'rgb(243, 244, 246)');
   });
 
   test('confirm: "取消" stands first, "确定" runs onOk; the message is text', async ({ launch, view }) => {

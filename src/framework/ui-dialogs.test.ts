@@ -3,6 +3,7 @@ import { runtime } from '../runtime';
 import type { FakeRuntime } from '../runtime/fake';
 import type { FakeDialog } from '../runtime/ui/fake';
 import { UIDialogs } from './ui-dialogs';
+import { uiReadyHandler } from './ui-ready';
 
 const fake = () => runtime() as FakeRuntime;
 const overlays = () => document.querySelectorAll<HTMLElement>('.busy-toast');
@@ -83,6 +84,25 @@ describe('the busy overlay', () => {
     UIDialogs.openBusyToast();
     UIDialogs.closeBusyToast();
     vi.advanceTimersByTime(3000);
+    expect(overlays()[0]!.style.display).toBe('none');
+  });
+
+  it('the loading mask opens the delayed overlay; hiding it, or a tap on it, closes the overlay', () => {
+    document.body.innerHTML = '<div id="m" style="display:none"></div><div class="loading-content" style="display:none"></div>';
+    UIDialogs.showLoadingMask('m');
+    const mask = document.getElementById('m')!;
+    expect([mask.className, getComputedStyle(mask).display]).toEqual(['loading-mask', 'block']);
+    vi.advanceTimersByTime(2000);
+    expect(overlays()[0]!.style.display).toBe('flex');
+    UIDialogs.hideLoadingMask('m');
+    vi.advanceTimersByTime(500);
+    expect([mask.style.display, overlays()[0]!.style.display]).toEqual(['none', 'none']);
+    expect(getComputedStyle(document.querySelector('.loading-content')!).display).toBe('block');
+
+    uiReadyHandler();
+    UIDialogs.showLoadingMask('m');
+    vi.advanceTimersByTime(2000);
+    mask.click();
     expect(overlays()[0]!.style.display).toBe('none');
   });
 
