@@ -2,6 +2,7 @@ import type { CloseAnimation, ViewRef, WindowStyles } from '../runtime/views/def
 import type { NativeToastOptions } from '../runtime/ui/definitions';
 import type { PushHost } from './push';
 import type { DeviceHost } from './device';
+import type { OrientationHost } from './orientation';
 
 /** What the app window offers its views. Views reach it only through the runtime's web services. */
 export interface HostApi {
@@ -22,6 +23,8 @@ export interface HostApi {
   push: PushHost;
   /** Leaving the app, the back key, outside addresses and the package installer. */
   device: DeviceHost;
+  /** The screen-orientation lock, one for the whole app. */
+  orientation: OrientationHost;
 }
 
 /** What a file dialog offers: `capture` opens a phone's camera instead of its gallery. */

@@ -5,6 +5,7 @@ import { createToast } from './toast';
 import { createPushHost } from './push';
 import { chooseFiles } from './files';
 import { createDeviceHost } from './device';
+import { createOrientationHost } from './orientation';
 import { MANIFEST } from '../manifest';
 import { PAGE_EXT, PAGE_ROOT } from '../runtime/pages';
 import { viewIdOf } from '../runtime/views/view-id';
@@ -32,6 +33,7 @@ function startHost(): void {
     chooseFiles: (choice) => chooseFiles(window, choice),
     push: createPushHost(shell, new URL(__SERVER_HOST__, location.href).origin),
     device: createDeviceHost(shell, stage, () => views.top().id),
+    orientation: createOrientationHost(shell, stage),
   };
   window.__brenvaleHost = host;
 

@@ -13,6 +13,7 @@ import { createFakeTransfer, type FakeTransfer } from './transfer/fake';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakePullLists, type FakePullLists } from './pull-list/fake';
 import { createFakePickers, type FakePickers } from './pickers/fake';
+import { createFakeOrientation, type FakeOrientation } from './orientation/fake';
 
 export interface FakeRuntime extends Runtime {
   views: FakeViews;
@@ -29,6 +30,7 @@ export interface FakeRuntime extends Runtime {
   audio: FakeAudio;
   pullList: FakePullLists;
   pickers: FakePickers;
+  orientation: FakeOrientation;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
@@ -49,5 +51,6 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     audio: createFakeAudio(),
     pullList: createFakePullLists(),
     pickers: createFakePickers(),
+    orientation: createFakeOrientation(),
   };
 }

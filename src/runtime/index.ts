@@ -12,6 +12,7 @@ import type { TransferService } from './transfer/definitions';
 import type { AudioService } from './audio/definitions';
 import type { PullListService } from './pull-list/definitions';
 import type { PickerService } from './pickers/definitions';
+import type { OrientationService } from './orientation/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
 import { createWebUi } from './ui/web';
@@ -26,6 +27,7 @@ import { createWebTransfer } from './transfer/web';
 import { createWebAudio } from './audio/web';
 import { createWebPullList } from './pull-list/web';
 import { createWebPickers } from './pickers/web';
+import { createWebOrientation } from './orientation/web';
 import { PAGE_ROOT } from './pages';
 
 export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore, HttpClient };
@@ -50,6 +52,8 @@ export interface Runtime {
   pullList: PullListService;
   /** The UI kit's date-time and list pickers. */
   pickers: PickerService;
+  /** The screen-orientation lock. */
+  orientation: OrientationService;
 }
 
 let current: Runtime | null = null;
@@ -86,6 +90,7 @@ function createWebRuntime(): Runtime {
     audio: createWebAudio(window, files),
     pullList: createWebPullList(document),
     pickers: createWebPickers(document),
+    orientation: createWebOrientation(host),
   };
 }
 

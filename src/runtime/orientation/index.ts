@@ -1,0 +1,1 @@
+export type { OrientationLockType, OrientationMode, OrientationService, OrientationState, ShownOrientation } from './definitions';
