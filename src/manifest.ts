@@ -21,7 +21,9 @@ export interface AppManifest {
     /** A waiting indicator over the launch image. */
     waiting: boolean;
   };
-  screenOrientation: ReadonlyArray<'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary'>;
+  screenOrientation: ReadonlyArray<
+    'portrait-primary' | 'portrait-secondary' | 'landscape-primary' | 'landscape-secondary'
+  >;
   /** What the back gesture does to a page. */
   popGesture: 'close' | 'none' | 'hide';
   fullscreen: boolean;
@@ -38,5 +40,15 @@ export const MANIFEST: AppManifest = {
   screenOrientation: ['portrait-primary', 'portrait-secondary', 'landscape-primary'],
   popGesture: 'close',
   fullscreen: false,
-  permissions: ['Cache', 'Console', 'Contacts', 'Events', 'Maps', 'Audio', 'XMLHttpRequest', 'Push', 'Webview'],
+  permissions: [
+    'Cache',
+    'Console',
+    'Contacts',
+    'Events',
+    'Maps',
+    'Audio',
+    'XMLHttpRequest',
+    'Push',
+    'Webview',
+  ],
 };

@@ -13,7 +13,10 @@ const post = (url: string, body: unknown, token?: string) =>
   server.app.inject({
     method: 'POST',
     url: '/vantoroSchool' + url,
-    headers: { 'content-type': 'application/json;charset=UTF-8', ...(token !== undefined ? { usertoken: token } : {}) },
+    headers: {
+      'content-type': 'application/json;charset=UTF-8',
+      ...(token !== undefined ? { usertoken: token } : {}),
+    },
     payload: JSON.stringify(body),
   });
 
@@ -62,12 +65,15 @@ describe('login and the user record', () => {
 describe('password change and registration', () => {
   it('changes only the own password, and the new one logs in', async () => {
     const { userToken } = await login('staff', 'staff123');
-    expect((await post('/api/systemStaff/editPassword', { userName: 'leader', password: 'x' }, userToken)).json().code).not.toBe(
-      '0000',
-    );
-    expect((await post('/api/systemStaff/editPassword', { userName: 'staff', password: 'neu456' }, userToken)).json().code).toBe(
-      '0000',
-    );
+    expect(
+      (await post('/api/systemStaff/editPassword', { userName: 'leader', password: 'x' }, userToken)).json()
+        .code,
+    ).not.toBe('0000');
+    expect(
+      (
+        await post('/api/systemStaff/editPassword', { userName: 'staff', password: 'neu456' }, userToken)
+      ).json().code,
+    ).toBe('0000');
     expect((await login('staff', 'staff123')).code).not.toBe('0000');
     expect((await login('staff', 'neu456')).code).toBe('0000');
     await server.app.inject({ method: 'POST', url: '/__test/reset' });
@@ -76,12 +82,19 @@ describe('password change and registration', () => {
 
   it('registers a parent once with the right code, who then logs in as a parent', async () => {
     const body = { phoneNum: '13800001111', password: 'pw1', verifyCode: '123456' };
-    expect((await post('/api/studentManager/parentRegiste', { ...body, verifyCode: '000000' })).json().code).not.toBe('0000');
+    expect(
+      (await post('/api/studentManager/parentRegiste', { ...body, verifyCode: '000000' })).json().code,
+    ).not.toBe('0000');
     expect((await post('/api/studentManager/parentRegiste', body)).json().code).toBe('0000');
     expect((await post('/api/studentManager/parentRegiste', body)).json().msg).toBe('该手机号已注册');
     const { userToken } = await login('13800001111', 'pw1');
     const info = (await post('/api/systemStaff/getPersonInfo', {}, userToken)).json();
-    expect(info.data).toMatchObject({ loginName: '13800001111', userType: '02', change: false, allChildList: [] });
+    expect(info.data).toMatchObject({
+      loginName: '13800001111',
+      userType: '02',
+      change: false,
+      allChildList: [],
+    });
   });
 });
 
@@ -93,7 +106,11 @@ describe('version file and privacy page', () => {
     expect(seeded.headers['content-type']).toContain('xml');
     expect(seeded.body).toContain('<aversion>329</aversion>');
     expect(seeded.body).toMatch(/<aurl>http:\/\/[^<]+\/vantoroSchool\/download\/brenvale.apk<\/aurl>/);
-    await server.app.inject({ method: 'POST', url: '/__test/version', payload: { aversion: '330', content: 'a<b。c' } });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/version',
+      payload: { aversion: '330', content: 'a<b。c' },
+    });
     const set = (await get('/vantoroSchool/vantoroSchool/version.xml')).body;
     expect(set).toContain('<aversion>330</aversion>');
     expect(set).toContain('<content>a&lt;b。c</content>');
@@ -117,7 +134,11 @@ describe('the push channel', () => {
       payload: { loginName: 'staff', title: 't', content: 'c', payload: { type: 2 } },
     });
     expect(sent.json()).toEqual({ ok: true, clientId: 'c1', delivered: false });
-    const unknown = await server.app.inject({ method: 'POST', url: '/__dev/push/send', payload: { loginName: 'nobody' } });
+    const unknown = await server.app.inject({
+      method: 'POST',
+      url: '/__dev/push/send',
+      payload: { loginName: 'nobody' },
+    });
     expect(unknown.statusCode).toBe(404);
   });
 });

@@ -32,7 +32,10 @@ export const PACKAGE_PATH = '/download/brenvale.apk';
 export const DEMO_SMS_CODE = '123456';
 
 const xmlText = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!);
+  s.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
 
 const htmlText = xmlText;
 
@@ -131,7 +134,9 @@ export function authRoutes(ctx: ServerContext): void {
     const packageUrl = `${request.protocol}://${request.headers.host}${base}${PACKAGE_PATH}`;
     return reply.type('application/xml; charset=utf-8').send(versionXml(version, packageUrl));
   });
-  app.get(`${base}${base}/privacy.html`, async (_request, reply) => reply.type('text/html; charset=utf-8').send(privacyHtml()));
+  app.get(`${base}${base}/privacy.html`, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(privacyHtml()),
+  );
 
   // What the tests (and a developer) announce as the server's version.
   app.post('/__test/version', async (request) => {

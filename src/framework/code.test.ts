@@ -6,14 +6,12 @@ import { Code } from './code';
 const fake = () => runtime() as FakeRuntime;
 
 describe('the SMS code button', () => {
-  let pageHandler: ReturnType<typeof vi.fn>;
   let button: HTMLElement;
   beforeEach(() => {
     vi.useFakeTimers();
     document.body.innerHTML = '<input id="loginName"><div id="divGetCode" class="bgorange">获取验证码</div>';
     button = document.getElementById('divGetCode')!;
-    pageHandler = vi.fn(() => Code.getCode());
-    button.addEventListener('click', pageHandler);
+    button.addEventListener('click', () => Code.getCode());
   });
   afterEach(() => vi.useRealTimers());
 

@@ -30,7 +30,11 @@ export interface DeviceHost {
  * The browser build's device: Escape (in the window or any view) and the browser's own back step
  * stand for the back key; quitting leaves a screen from which the app can be opened again.
  */
-export function createDeviceHost(shell: HTMLElement, stage: HTMLElement, topViewId: () => string): DeviceHost {
+export function createDeviceHost(
+  shell: HTMLElement,
+  stage: HTMLElement,
+  topViewId: () => string,
+): DeviceHost {
   let quitted = false;
 
   const backKey = () => {

@@ -39,7 +39,9 @@ export function createPushHost(
   shell: HTMLElement,
   streamBase: string,
   store: Storage = localStorage,
-  openStream: ((url: string) => EventTarget) | null = typeof EventSource === 'undefined' ? null : (url) => new EventSource(url),
+  openStream: ((url: string) => EventTarget) | null = typeof EventSource === 'undefined'
+    ? null
+    : (url) => new EventSource(url),
 ): PushHost {
   let id = store.getItem(CLIENT_ID_KEY) ?? '';
   if (!/^[0-9a-f]{32}$/.test(id)) {
@@ -102,7 +104,8 @@ export function createPushHost(
   const received = (message: PushMessage) => {
     if (dispatch('receive', message)) return;
     if (autoNotification) {
-      const payload = typeof message.payload === 'string' ? message.payload : JSON.stringify(message.payload ?? '');
+      const payload =
+        typeof message.payload === 'string' ? message.payload : JSON.stringify(message.payload ?? '');
       notify(message.content, payload, { title: message.title });
     }
   };
@@ -143,7 +146,10 @@ export function createPushHost(
       const n = Math.max(0, Math.trunc(count) || 0);
       if (n > 0) shell.dataset.badge = String(n);
       else delete shell.dataset.badge;
-      const nav = navigator as Navigator & { setAppBadge?(n: number): Promise<void>; clearAppBadge?(): Promise<void> };
+      const nav = navigator as Navigator & {
+        setAppBadge?(n: number): Promise<void>;
+        clearAppBadge?(): Promise<void>;
+      };
       (n > 0 ? nav.setAppBadge?.(n) : nav.clearAppBadge?.())?.catch(() => {});
     },
   };

@@ -112,6 +112,8 @@ export class ViewHost {
   private create(url: string, id: string, styles: WindowStyles, isLaunch: boolean): void {
     const frame = document.createElement('iframe');
     frame.className = 'app-view';
+    // A pop-up view (transparent background) lets the view beneath show through.
+    if (typeof styles.background === 'string') frame.style.background = styles.background;
     frame.dataset.viewId = id;
     if (isLaunch) frame.dataset.launch = 'true';
     const view: HostedView = { id, url, frame, isLaunch, styles: { ...styles }, listening: false, held: [] };

@@ -79,7 +79,7 @@ function createWebRuntime(): Runtime {
     views,
     storage: createWebStore(window.localStorage),
     ui: createWebUi(host),
-    device: createWebDevice(host, window, () => views.back()),
+    device: createWebDevice(host, window, () => views.back(), (path) => files.read(path)),
     push: createWebPush(host, window),
     credentials: createWebCredentials(),
     http: createWebHttp(),

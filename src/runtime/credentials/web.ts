@@ -98,7 +98,8 @@ export function indexedDbBackend(factory: IDBFactory = indexedDB): CredentialBac
         reject(req.error ?? new Error('cannot open the credential store'));
       };
     }));
-  const store = async (name: string, mode: IDBTransactionMode) => (await open()).transaction(name, mode).objectStore(name);
+  const store = async (name: string, mode: IDBTransactionMode) =>
+    (await open()).transaction(name, mode).objectStore(name);
 
   return {
     async keepKey(key) {
@@ -113,7 +114,9 @@ export function indexedDbBackend(factory: IDBFactory = indexedDB): CredentialBac
       return ((await request((await store(KEYS, 'readonly')).get(KEY_ID))) as CryptoKey | undefined) ?? null;
     },
     async read(name) {
-      return ((await request((await store(SECRETS, 'readonly')).get(name))) as SealedSecret | undefined) ?? null;
+      return (
+        ((await request((await store(SECRETS, 'readonly')).get(name))) as SealedSecret | undefined) ?? null
+      );
     },
     async write(name, sealed) {
       await request((await store(SECRETS, 'readwrite')).put(sealed, name));

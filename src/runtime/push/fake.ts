@@ -1,4 +1,10 @@
-import type { LocalNotificationOptions, PushEventType, PushListener, PushMessage, PushService } from './definitions';
+import type {
+  LocalNotificationOptions,
+  PushEventType,
+  PushListener,
+  PushMessage,
+  PushService,
+} from './definitions';
 
 export interface FakePush extends PushService {
   /** What `getClientId()` gives now; "" stands for "not yet". */

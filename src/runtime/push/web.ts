@@ -14,7 +14,8 @@ export function createWebPush(host: HostApi, win: Window = window): PushService 
       // Parsed here, so that the message belongs to this view's realm.
       push.listen(win, type, (json) => listener(JSON.parse(json) as PushMessage));
     },
-    createMessage: (content, payload, options) => push.notify(String(content), String(payload), options ?? {}),
+    createMessage: (content, payload, options) =>
+      push.notify(String(content), String(payload), options ?? {}),
     setBadgeNumber: (count) => push.setBadge(count),
   };
 }

@@ -1,0 +1,63 @@
+/** The password change, opened from the side menus of both homes. The old password is not asked for. */
+import { html, render } from 'lit-html';
+import { Orva, startPage } from '../framework';
+import { LOGIN_KEYS, rememberChangedPassword } from './common/login-state';
+import { passwordChange } from './_account';
+import './common/account.css';
+
+let saving = false;
+
+const value = (id: string) => (document.getElementById(id) as HTMLInputElement).value;
+
+function save(): void {
+  if (saving) return;
+  const checked = passwordChange(value('password'), value('password2'));
+  if ('problem' in checked) {
+    Orva.UI.openToast(checked.problem);
+    return;
+  }
+  saving = true;
+  const userName = Orva.LocStorage.getVal(LOGIN_KEYS.loginUsername);
+  void Orva.ajax({
+    url: '/api/systemStaff/editPassword',
+    type: 'POST',
+    data: { userName: typeof userName === 'string' ? userName : '', password: checked.password },
+    success() {
+      Orva.UI.openToast('保存成功!');
+      void rememberChangedPassword(checked.password).catch(() => undefined);
+    },
+  }).finally(() => {
+    saving = false;
+  });
+}
+
+function view() {
+  return html`<header class="orva-page-header">
+      <button class="orva-header-left">返回</button>
+      <h1 class="orva-header-title">修改密码</h1>
+      <span class="orva-header-right"></span>
+    </header>
+    <main class="account">
+      <input
+        id="password"
+        class="account-field"
+        type="password"
+        autocomplete="new-password"
+        placeholder="请输入密码"
+      />
+      <input
+        id="password2"
+        class="account-field"
+        type="password"
+        autocomplete="new-password"
+        placeholder="确认密码"
+      />
+      <button id="btnSave" class="btn-primary" @click=${save}>保存</button>
+    </main>`;
+}
+
+startPage({
+  initPage() {
+    render(view(), document.body);
+  },
+});
