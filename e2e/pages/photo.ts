@@ -1,6 +1,7 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../src/framework';
 import { imgList, uploadImg } from '../../src/framework/upload';
+import { runtime } from '../../src/runtime';
 import type { DownloadTask } from '../../src/runtime/transfer';
 
 // A form with the three photo slots, a download with its progress, and the two sounds.
@@ -8,6 +9,7 @@ let progress: string[] = [];
 let finished = '';
 let saved = '';
 let sound = '';
+let recording = '';
 const names = () => JSON.stringify([...imgList]);
 
 function onState(task: DownloadTask, status: number) {
@@ -70,7 +72,23 @@ function view() {
     <p id="saved">${saved}</p>
     <button id="play-notice" @click=${() => play('../sounds/notice.mp3')}>notice</button>
     <button id="play-alert" @click=${() => play('../sounds/alert.mp3')}>alert</button>
-    <p id="sound">${sound}</p>`;
+    <p id="sound">${sound}</p>
+    <button id="record" @click=${record}>record</button>
+    <p id="recording">${recording}</p>`;
+}
+
+/** Records a moment of sound and shows what was saved under the recording's path. */
+function record() {
+  const recorder = Orva.Audio.createRecord();
+  Orva.Audio.startRecord(recorder, 'memo.amr', () => {
+    void runtime()
+      .files.stat('_doc/audio/memo.amr')
+      .then((info) => {
+        recording = `${info.path} ${info.type.split(';')[0]} ${info.size > 0 ? 'with sound' : 'empty'}`;
+        refresh();
+      });
+  });
+  setTimeout(() => Orva.Audio.stopRecord(recorder), 400);
 }
 
 const refresh = () => render(view(), document.body);
