@@ -23,3 +23,6 @@ routes.push(fileRoutes);
 
 import { chooserRoutes } from './choosers';
 routes.push(chooserRoutes);
+
+import { noticeRoutes } from './notices';
+routes.push(noticeRoutes);

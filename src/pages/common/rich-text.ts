@@ -1,0 +1,46 @@
+/**
+ * Rich text from the server (notices, messages, rule documents) as page content. The editor's font
+ * sizes, fonts and line heights go first, so the app's own text size applies; then the sanitiser
+ * takes out everything that could run, restyle the page or post anywhere. Summaries are no business
+ * of this module: `clearHtml` gives them as text.
+ */
+import DOMPurify, { type Config } from 'dompurify';
+import { clearFontSize } from '../../framework/helpers';
+
+/**
+ * On top of the sanitiser's defaults (no scripts, no event attributes, no script addresses): no
+ * style sheets that would reach the whole page, no forms or their controls, no frames or embedded
+ * objects. Inline `style` attributes stay, since bodies carry their alignment and colours there.
+ */
+export const RICH_TEXT_CONFIG: Config = {
+  FORBID_TAGS: [
+    'style',
+    'link',
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'textarea',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+  ],
+  FORBID_ATTR: ['action', 'formaction'],
+};
+
+/** The body as markup text, fonts cleared and sanitised (for tests and for callers that need text). */
+export function cleanRichText(body: string | null | undefined): string {
+  return DOMPurify.sanitize(clearFontSize(body), { ...RICH_TEXT_CONFIG, RETURN_TRUSTED_TYPE: false });
+}
+
+/**
+ * The body as a fragment of the current document, ready to be placed into a template
+ * (`html\`<div>${richText(row.content)}</div>\``); nothing in it runs.
+ */
+export function richText(body: string | null | undefined): DocumentFragment {
+  const fragment = DOMPurify.sanitize(clearFontSize(body), { ...RICH_TEXT_CONFIG, RETURN_DOM_FRAGMENT: true });
+  return fragment ?? document.createDocumentFragment();
+}
