@@ -30,7 +30,10 @@ describe('orientation lock of the app window', () => {
 
   it("uses the screen's own lock where it works, without turning anything", async () => {
     const asked: string[] = [];
-    const { stage, host } = setup({ lock: async (type) => void asked.push(type), unlock: () => asked.push('unlock') });
+    const { stage, host } = setup({
+      lock: async (type) => void asked.push(type),
+      unlock: () => asked.push('unlock'),
+    });
     await host.lock('landscape-primary');
     expect(host.state()).toEqual({ lock: 'landscape-primary', shown: 'landscape', mode: 'native' });
     expect(stage.dataset.turned).toBeUndefined();
@@ -41,7 +44,10 @@ describe('orientation lock of the app window', () => {
   it('a landscape lock still settling loses to the portrait lock asked after it', async () => {
     let refuse: (error: Error) => void = () => {};
     const { host } = setup({
-      lock: (type) => (type.startsWith('landscape') ? new Promise((_, reject) => (refuse = reject)) : Promise.reject(new Error('no'))),
+      lock: (type) =>
+        type.startsWith('landscape')
+          ? new Promise((_, reject) => (refuse = reject))
+          : Promise.reject(new Error('no')),
     });
     const landscape = host.lock('landscape-primary');
     host.unlock();

@@ -1,4 +1,8 @@
-import type { OrientationLockType, OrientationState, ShownOrientation } from '../runtime/orientation/definitions';
+import type {
+  OrientationLockType,
+  OrientationState,
+  ShownOrientation,
+} from '../runtime/orientation/definitions';
 import './orientation.css';
 
 /** The app window's side of the orientation lock. */
@@ -14,7 +18,8 @@ interface ScreenLock {
   unlock?: () => void;
 }
 
-const shownOf = (type: OrientationLockType): ShownOrientation => (type.startsWith('landscape') ? 'landscape' : 'portrait');
+const shownOf = (type: OrientationLockType): ShownOrientation =>
+  type.startsWith('landscape') ? 'landscape' : 'portrait';
 
 /**
  * Holds the one orientation lock of the app. The screen's own lock is asked first; where it refuses

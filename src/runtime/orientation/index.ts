@@ -1,1 +1,7 @@
-export type { OrientationLockType, OrientationMode, OrientationService, OrientationState, ShownOrientation } from './definitions';
+export type {
+  OrientationLockType,
+  OrientationMode,
+  OrientationService,
+  OrientationState,
+  ShownOrientation,
+} from './definitions';

@@ -1,0 +1,4 @@
+// The person chooser for several persons.
+import { startMultiPersonChooser } from './common/person-pages';
+
+startMultiPersonChooser();

@@ -1,0 +1,4 @@
+import { startMultiChoice } from './common/choice-pages';
+import { choiceRows } from './common/choosers';
+
+startMultiChoice(choiceRows);

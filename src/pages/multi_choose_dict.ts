@@ -1,0 +1,4 @@
+import { startMultiChoice } from './common/choice-pages';
+import { dictRows } from './common/choosers';
+
+startMultiChoice(dictRows);

@@ -1,0 +1,3 @@
+import { startTextInput } from './common/choice-pages';
+
+startTextInput();

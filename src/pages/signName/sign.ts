@@ -1,0 +1,51 @@
+// The hand-signature page: drawn in landscape, answered as an image data address.
+import { html, render } from 'lit-html';
+import { Orva, startPage } from '../../framework';
+import { runtime } from '../../runtime';
+import { chooserHeader, createAnswer, paramsRecord } from '../common/chooser-page';
+import { createSignatureBoard, type SignatureBoard } from '../common/signature-pad';
+import './sign.css';
+
+export const EMPTY_SIGNATURE_MESSAGE = '请手写签名后，再提交！';
+
+let board: SignatureBoard | null = null;
+const answer = createAnswer();
+
+/** Every way back (back element, back key, the close after the answer) stands the screen up first. */
+function restorePortrait(): void {
+  const orientation = runtime().orientation;
+  orientation.unlock();
+  void orientation.lock('portrait-primary');
+}
+
+function submit(page: string): void {
+  if (!board || board.isEmpty()) {
+    Orva.UI.openToast({ msg: EMPTY_SIGNATURE_MESSAGE, duration: 1000 });
+    return;
+  }
+  const signData = board.toDataURL();
+  answer(() => Orva.UI.evalJs(page, 'getSignData', { signData }));
+}
+
+startPage({
+  initEvent() {
+    runtime().views.setBackHook(() => {
+      restorePortrait();
+    });
+  },
+  initPage() {
+    const page = String(paramsRecord<{ page: unknown }>().page ?? '');
+    void runtime().orientation.lock('landscape-primary');
+    render(
+      html`<div class="sign-page">
+        ${chooserHeader('签名', { label: '提交', onTap: () => submit(page), id: 'btnSubmit' })}
+        <div class="sign-area">
+          <canvas class="sign-canvas" id="signCanvas" aria-label="签名区"></canvas>
+          <button type="button" class="sign-undo" id="btnUndo" @click=${() => board?.undo()}>撤销</button>
+        </div>
+      </div>`,
+      document.body,
+    );
+    board = createSignatureBoard(document.getElementById('signCanvas') as HTMLCanvasElement);
+  },
+});

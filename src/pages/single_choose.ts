@@ -1,0 +1,4 @@
+import { startSingleChoice } from './common/choice-pages';
+import { choiceRows } from './common/choosers';
+
+startSingleChoice(choiceRows);
