@@ -14,7 +14,10 @@ const post = (url: string, body: unknown, token?: string) =>
   server.app.inject({
     method: 'POST',
     url: '/vantoroSchool' + url,
-    headers: { 'content-type': 'application/json;charset=UTF-8', ...(token !== undefined ? { usertoken: token } : {}) },
+    headers: {
+      'content-type': 'application/json;charset=UTF-8',
+      ...(token !== undefined ? { usertoken: token } : {}),
+    },
     payload: JSON.stringify(body),
   });
 
@@ -26,7 +29,10 @@ const ask = async (url: string, body: unknown, token?: string) => (await post(ur
 
 describe('the chooser routes', () => {
   it('refuse a request without a login, and a unit the user may not view', async () => {
-    expect(await ask('/api/systemManager/getUserByDuty', {})).toMatchObject({ code: '9999', msg: '登录已失效，请重新登录' });
+    expect(await ask('/api/systemManager/getUserByDuty', {})).toMatchObject({
+      code: '9999',
+      msg: '登录已失效，请重新登录',
+    });
     const teacher = await tokenOf('teacher', 'teacher123');
     expect((await ask('/api/systemManager/getUserByDuty', { corpId: '1002' }, teacher)).code).toBe('9999');
   });
@@ -47,32 +53,49 @@ describe('the chooser routes', () => {
   it('give a duty tree whose first level is pid 9999 and whose items are children of it', async () => {
     const leader = await tokenOf('leader', 'leader123');
     const { data } = await ask('/api/schoolDuty/getDutyByCorpId', {}, leader);
-    const first = (data as Array<{ id: number; pid: number; dutyCode: string }>).filter((d) => d.pid === FIRST_LEVEL_PID);
+    const first = (data as Array<{ id: number; pid: number; dutyCode: string }>).filter(
+      (d) => d.pid === FIRST_LEVEL_PID,
+    );
     expect(first.map((d) => d.dutyCode)).toEqual(['AQGL', 'BJGL', 'SSGL', 'STGL']);
     const ids = new Set(first.map((d) => d.id));
-    expect((data as Array<{ pid: number }>).every((d) => d.pid === FIRST_LEVEL_PID || ids.has(d.pid))).toBe(true);
+    expect((data as Array<{ pid: number }>).every((d) => d.pid === FIRST_LEVEL_PID || ids.has(d.pid))).toBe(
+      true,
+    );
     expect(data).toContainEqual({ id: 24, pid: 2, dutyCode: 'BJGL-TFQK', dutyName: '班级突发情况' });
   });
 
   it('give the holders of a duty post in the unit', async () => {
     const leader = await tokenOf('leader', 'leader123');
-    const reply = await ask('/api/schoolDuty/getDutyPersonByDutyCode', { dutyCode: 'AQGL-XFJC', corpId: '1001' }, leader);
+    const reply = await ask(
+      '/api/schoolDuty/getDutyPersonByDutyCode',
+      { dutyCode: 'AQGL-XFJC', corpId: '1001' },
+      leader,
+    );
     expect(reply.data).toEqual([
       { dutyUserId: '102', dutyUserName: '李晓梅' },
       { dutyUserId: '101', dutyUserName: '王建国' },
     ]);
-    expect((await ask('/api/schoolDuty/getDutyPersonByDutyCode', { dutyCode: 'NONE' }, leader)).data).toEqual([]);
+    expect((await ask('/api/schoolDuty/getDutyPersonByDutyCode', { dutyCode: 'NONE' }, leader)).data).toEqual(
+      [],
+    );
   });
 
   it("give a class's and a dormitory's pupils, a missing second number left out", async () => {
     const teacher = await tokenOf('teacher', 'teacher123');
     const pupils = (await ask('/api/studentManager/getStudentByClassId', { classId: '3001' }, teacher)).data;
-    expect(pupils[0]).toMatchObject({ id: '5001', stuName: '陈思远', mobile1: '13800000001', mobile2: '13900000001' });
+    expect(pupils[0]).toMatchObject({
+      id: '5001',
+      stuName: '陈思远',
+      mobile1: '13800000001',
+      mobile2: '13900000001',
+    });
     expect(pupils[1]).not.toHaveProperty('mobile2');
     const residents = (await ask('/api/studentManager/getStudentByDormId', { dormId: '4001' }, teacher)).data;
     expect(residents.map((p: { id: string }) => p.id)).toEqual(['5001', '5003', '5005']);
     // A class of a school the teacher does not belong to.
-    expect((await ask('/api/studentManager/getStudentByClassId', { classId: '3101' }, teacher)).data).toEqual([]);
+    expect((await ask('/api/studentManager/getStudentByClassId', { classId: '3101' }, teacher)).data).toEqual(
+      [],
+    );
   });
 
   it("list the signed-in teacher's own classes", async () => {
@@ -81,15 +104,5 @@ describe('the chooser routes', () => {
       { classId: '3001', gradeName: '七年级(1)班', columnNum: 6 },
       { classId: '3002', gradeName: '七年级(2)班', columnNum: 5 },
     ]);
-  });
-
-  it('keep an assignment only for a record and a person of the unit', async () => {
-    const leader = await tokenOf('leader', 'leader123');
-    const body = { type: '1', bId: '77', formType: 'AQGL-XYXC', userId: '102', rectifyDate: '' };
-    expect(await ask('/api/schoolBusinessMain/saveBusinessPerson', body, leader)).toMatchObject({ code: '0000', msg: '提交成功' });
-    expect((await ask('/api/schoolBusinessMain/saveBusinessPerson', { ...body, userId: '201' }, leader)).code).toBe('9999');
-    expect((await ask('/api/schoolBusinessMain/saveBusinessPerson', { ...body, bId: '' }, leader)).code).toBe('9999');
-    const kept = (await server.app.inject({ method: 'GET', url: '/__test/business-persons' })).json();
-    expect(kept).toMatchObject([{ bId: '77', userId: '102', formType: 'AQGL-XYXC', by: '101' }]);
   });
 });

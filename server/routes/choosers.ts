@@ -40,32 +40,23 @@ export function viewerOf(ctx: ServerContext, request: FastifyRequest): Viewer {
 const personOf = (u: DemoUser) => ({ id: u.id, name: u.userName });
 
 function pupilRow(p: DemoPupil) {
-  const row: Record<string, unknown> = { id: p.id, stuName: p.stuName, sex: p.sex, classId: p.classId, dormId: p.dormId, mobile1: p.mobile1 };
+  const row: Record<string, unknown> = {
+    id: p.id,
+    stuName: p.stuName,
+    sex: p.sex,
+    classId: p.classId,
+    dormId: p.dormId,
+    mobile1: p.mobile1,
+  };
   // A pupil without a second number comes without the field, as the service gives it.
   if (p.mobile2 !== undefined) row.mobile2 = p.mobile2;
   row.sfqj = 0;
   return row;
 }
 
-/** A duty post's assignment of a rectification to a person, as the unused person page posts it. */
-export interface BusinessPersonRecord {
-  type: string;
-  bId: string;
-  formType: string;
-  userId: string;
-  rectify_limit: string;
-  rectifyContent: string;
-  rectifyDate: string;
-  rectifyResult: string;
-  /** Who posted it. */
-  by: string;
-}
-
 /** The persons, duty trees, duty holders, classes and pupils that the chooser pages list. */
 export function chooserRoutes(ctx: ServerContext): void {
-  const { app, base, control } = ctx;
-  const assignments: BusinessPersonRecord[] = [];
-  control.onReset(() => void (assignments.length = 0));
+  const { app, base } = ctx;
 
   app.post(`${base}/api/systemManager/getUserByDuty`, async (request) => {
     const viewer = viewerOf(ctx, request);
@@ -76,26 +67,7 @@ export function chooserRoutes(ctx: ServerContext): void {
     return ok(USERS.filter((u) => holders.includes(u.id)).map(personOf));
   });
 
-  app.post(`${base}/api/schoolBusinessMain/saveBusinessPerson`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
-    const body = fieldsOf(request);
-    if (text(body.bId) === '') return refuse('缺少业务记录');
-    const person = userById(text(body.userId));
-    if (!person || !staffOf(viewer.corpId).includes(person)) return refuse('请选择本单位人员');
-    assignments.push({
-      type: text(body.type),
-      bId: text(body.bId),
-      formType: text(body.formType),
-      userId: person.id,
-      rectify_limit: text(body.rectify_limit),
-      rectifyContent: text(body.rectifyContent),
-      rectifyDate: text(body.rectifyDate),
-      rectifyResult: text(body.rectifyResult),
-      by: viewer.user.id,
-    });
-    return ok(null, '提交成功');
-  });
+  // "saveBusinessPerson", which the unused person page also posts to, is the business records' step (./rectify).
 
   app.post(`${base}/api/schoolDuty/getDutyByCorpId`, async (request) => {
     const viewer = viewerOf(ctx, request);
@@ -139,7 +111,4 @@ export function chooserRoutes(ctx: ServerContext): void {
     const mine = CLASSES.filter((c) => c.corpId === viewer.corpId && c.teacherId === viewer.user.id);
     return ok(mine.map(({ classId, gradeName, columnNum }) => ({ classId, gradeName, columnNum })));
   });
-
-  // What the unused person page assigned, for tests.
-  app.get('/__test/business-persons', async () => assignments);
 }

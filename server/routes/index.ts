@@ -26,3 +26,9 @@ routes.push(chooserRoutes);
 
 import { noticeRoutes } from './notices';
 routes.push(noticeRoutes);
+
+import { businessRoutes } from './business';
+routes.push(businessRoutes);
+
+import { rectifyRoutes } from './rectify';
+routes.push(rectifyRoutes);
