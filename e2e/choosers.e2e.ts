@@ -221,6 +221,27 @@ test.describe('person, duty and pupil choosers', () => {
     ]);
   });
 
+  test('the class list opens only a page of the app, and stays open', async ({
+    launch,
+    view,
+    page,
+    server,
+  }) => {
+    await launch(`e2e/chooser_form.html?token=${await signIn(server, 'teacher', 'teacher123')}`);
+    await view('chooser_form').locator('#openClassesNowhere').click();
+    const classes = view('class_list');
+    await expect(rows(classes)).toHaveText(['七年级(1)班', '七年级(2)班']);
+    await classes.locator('.chooser-row', { hasText: '七年级(1)班' }).click();
+    await expect(page.locator('iframe[data-view-id]')).toHaveCount(2);
+    await classes.locator('.orva-header-left').click();
+    await expect(frameOf(page, 'class_list')).toHaveCount(0);
+
+    await view('chooser_form').locator('#openClasses').click();
+    await view('class_list').locator('.chooser-row', { hasText: '七年级(2)班' }).click();
+    await expect(frameOf(page, 'yinsi')).toHaveCount(1);
+    await expect(frameOf(page, 'class_list')).toHaveCount(1);
+  });
+
   test('a refused list shows the toast and no rows', async ({ launch, view, page, server }) => {
     server.control.set({
       path: '/api/systemManager/getUserByDuty',

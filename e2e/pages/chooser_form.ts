@@ -93,6 +93,18 @@ function page() {
         resident
       </button>
       <button
+        id="openClassesNowhere"
+        @click=${() => Orva.UI.openWindow({ data: '../class_list.html' }, { page: 'nowhere' })}
+      >
+        classes to nowhere
+      </button>
+      <button
+        id="openClasses"
+        @click=${() => Orva.UI.openWindow({ data: '../class_list.html' }, { page: 'yinsi' })}
+      >
+        classes
+      </button>
+      <button
         id="openSign"
         @click=${() => Orva.UI.openWindow({ data: '../signName/sign.html' }, { page: self })}
       >
