@@ -40,11 +40,35 @@ type Extra = Partial<TemplateField>;
 const req = { isRequired: '1' } as const;
 const lineReq = { required: true } as const;
 
-const text = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({ propertyCode, nameCn, inputType: '01', ...extra });
-const long = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({ propertyCode, nameCn, inputType: '03', ...extra });
-const date = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({ propertyCode, nameCn, inputType: '05', ...extra });
-const label = (propertyCode: string, nameCn: string): TemplateField => ({ propertyCode, nameCn, inputType: '06' });
-const pick = (propertyCode: string, nameCn: string, options: TemplateChoice[], extra: Extra = {}): TemplateField => ({
+const text = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
+  propertyCode,
+  nameCn,
+  inputType: '01',
+  ...extra,
+});
+const long = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
+  propertyCode,
+  nameCn,
+  inputType: '03',
+  ...extra,
+});
+const date = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
+  propertyCode,
+  nameCn,
+  inputType: '05',
+  ...extra,
+});
+const label = (propertyCode: string, nameCn: string): TemplateField => ({
+  propertyCode,
+  nameCn,
+  inputType: '06',
+});
+const pick = (
+  propertyCode: string,
+  nameCn: string,
+  options: TemplateChoice[],
+  extra: Extra = {},
+): TemplateField => ({
   propertyCode,
   nameCn,
   inputType: '02',
@@ -52,7 +76,12 @@ const pick = (propertyCode: string, nameCn: string, options: TemplateChoice[], e
   formDatas: options,
   ...extra,
 });
-const multi = (propertyCode: string, nameCn: string, options: TemplateChoice[], extra: Extra = {}): TemplateField => ({
+const multi = (
+  propertyCode: string,
+  nameCn: string,
+  options: TemplateChoice[],
+  extra: Extra = {},
+): TemplateField => ({
   propertyCode,
   nameCn,
   inputType: '04',
@@ -107,7 +136,13 @@ const CLASSES = choices('七年级(1)班', '七年级(2)班', '八年级(1)班')
 const MEALS = choices('早餐', '午餐', '晚餐');
 
 let nextId = 7001;
-const template = (code: string, formName: string, isPhoto: number, subList: TemplateField[], subSubList: TemplateField[] = []): TemplateSeed => ({
+const template = (
+  code: string,
+  formName: string,
+  isPhoto: number,
+  subList: TemplateField[],
+  subSubList: TemplateField[] = [],
+): TemplateSeed => ({
   id: String(nextId++),
   code,
   formName,
@@ -153,7 +188,12 @@ export const TEMPLATES: readonly TemplateSeed[] = [
       normal('yjzm', '应急照明'),
       ...hazardBlock('xf'),
     ],
-    [text('mhqwz', '灭火器位置', lineReq), text('mhqsl', '数量', lineReq), yesNo('ylzc', '压力正常'), pick('mhqlx', '类型', choices('干粉', '二氧化碳', '水基'))],
+    [
+      text('mhqwz', '灭火器位置', lineReq),
+      text('mhqsl', '数量', lineReq),
+      yesNo('ylzc', '压力正常'),
+      pick('mhqlx', '类型', choices('干粉', '二氧化碳', '水基')),
+    ],
   ),
   template('AQGL-SSSB', '设施设备安全检查', 1, [
     pick('sblb', '设备类别', choices('电梯', '配电箱', '体育器材', '实验设备', '监控设备'), req),
@@ -167,29 +207,59 @@ export const TEMPLATES: readonly TemplateSeed[] = [
     'AQGL-MWDJ',
     '门卫值守登记',
     0,
-    [date('zbsj', '值守时间', req), text('zbr', '值守人', req), yesNo('wlwc', '外来车辆已登记'), long('zbqk', '值守情况')],
-    [text('lfr', '来访人', lineReq), text('lfsy', '来访事由', lineReq), date('jxsj', '进校时间'), date('lxsj', '离校时间')],
+    [
+      date('zbsj', '值守时间', req),
+      text('zbr', '值守人', req),
+      yesNo('wlwc', '外来车辆已登记'),
+      long('zbqk', '值守情况'),
+    ],
+    [
+      text('lfr', '来访人', lineReq),
+      text('lfsy', '来访事由', lineReq),
+      date('jxsj', '进校时间'),
+      date('lxsj', '离校时间'),
+    ],
   ),
   template(
     'BJGL-KTKQ',
     '晨检考勤',
     0,
-    [pick('bj', '班级', CLASSES, req), text('ydrs', '应到人数', req), text('sdrs', '实到人数', req), long('qkms', '情况说明')],
+    [
+      pick('bj', '班级', CLASSES, req),
+      text('ydrs', '应到人数', req),
+      text('sdrs', '实到人数', req),
+      long('qkms', '情况说明'),
+    ],
     [text('xsxm', '缺勤学生', lineReq), pick('qqyy', '缺勤原因', choices('病假', '事假', '未请假'), lineReq)],
   ),
   template(
     'BJGL-KTKQ1',
     '午检考勤',
     0,
-    [pick('bj', '班级', CLASSES, req), text('ydrs', '应到人数', req), text('sdrs', '实到人数', req), long('qkms', '情况说明')],
+    [
+      pick('bj', '班级', CLASSES, req),
+      text('ydrs', '应到人数', req),
+      text('sdrs', '实到人数', req),
+      long('qkms', '情况说明'),
+    ],
     [text('xsxm', '缺勤学生', lineReq), pick('qqyy', '缺勤原因', choices('病假', '事假', '未请假'), lineReq)],
   ),
   template(
     'BJGL-CJD',
     '晨检登记表',
     0,
-    [pick('bj', '班级', CLASSES, req), date('cjsj', '晨检时间', req), yesNo('yfrxs', '有发热学生'), ...hazardBlock('cj')],
-    [text('xsxm', '学生姓名', lineReq), multi('zz', '症状', choices('发热', '咳嗽', '腹泻', '皮疹')), text('tw', '体温'), long('clcs', '处理措施')],
+    [
+      pick('bj', '班级', CLASSES, req),
+      date('cjsj', '晨检时间', req),
+      yesNo('yfrxs', '有发热学生'),
+      ...hazardBlock('cj'),
+    ],
+    [
+      text('xsxm', '学生姓名', lineReq),
+      multi('zz', '症状', choices('发热', '咳嗽', '腹泻', '皮疹')),
+      text('tw', '体温'),
+      long('clcs', '处理措施'),
+    ],
   ),
   template('BJGL-TFQK', '班级突发情况', 1, [
     date('fssj', '发生时间', req),
@@ -214,8 +284,18 @@ export const TEMPLATES: readonly TemplateSeed[] = [
     'SSGL-SSXC',
     '宿舍安全巡查',
     1,
-    [pick('ssl', '宿舍楼', choices('男生一号楼', '男生二号楼', '女生一号楼'), req), date('xcsj', '巡查时间', req), normal('wsqk', '卫生情况'), yesNo('wwgdq', '无违规电器'), ...hazardBlock('ss')],
-    [text('ssh', '宿舍号', lineReq), text('zqrs', '在寝人数'), pick('zsqk', '住宿情况', choices('全部在寝', '有人请假', '有人未归'), lineReq)],
+    [
+      pick('ssl', '宿舍楼', choices('男生一号楼', '男生二号楼', '女生一号楼'), req),
+      date('xcsj', '巡查时间', req),
+      normal('wsqk', '卫生情况'),
+      yesNo('wwgdq', '无违规电器'),
+      ...hazardBlock('ss'),
+    ],
+    [
+      text('ssh', '宿舍号', lineReq),
+      text('zqrs', '在寝人数'),
+      pick('zsqk', '住宿情况', choices('全部在寝', '有人请假', '有人未归'), lineReq),
+    ],
   ),
   template('SSGL-JSSTFQK', '宿舍突发情况', 1, [
     date('fssj', '发生时间', req),
@@ -227,15 +307,30 @@ export const TEMPLATES: readonly TemplateSeed[] = [
     'STGL-SPAQ',
     '食品安全检查',
     1,
-    [date('jcsj', '检查时间', req), multi('jcxm', '检查项目', choices('原料验收', '加工操作', '餐具消毒', '留样管理', '人员健康')), yesNo('lyqz', '留样齐全'), ...hazardBlock('sp')],
-    [text('cpmc', '菜品名称', lineReq), text('lyzl', '留样重量(克)', lineReq), date('lysj', '留样时间'), pick('can', '餐次', MEALS)],
+    [
+      date('jcsj', '检查时间', req),
+      multi('jcxm', '检查项目', choices('原料验收', '加工操作', '餐具消毒', '留样管理', '人员健康')),
+      yesNo('lyqz', '留样齐全'),
+      ...hazardBlock('sp'),
+    ],
+    [
+      text('cpmc', '菜品名称', lineReq),
+      text('lyzl', '留样重量(克)', lineReq),
+      date('lysj', '留样时间'),
+      pick('can', '餐次', MEALS),
+    ],
   ),
   template(
     'STGL-YZCP',
     '一周菜谱',
     1,
     [text('zc', '周次', req), date('ksrq', '开始日期', req), long('bz', '说明')],
-    [date('rq', '日期', lineReq), pick('can', '餐次', MEALS, lineReq), long('cp', '菜品', lineReq), multi('lx', '类型', choices('荤菜', '素菜', '主食', '汤品'))],
+    [
+      date('rq', '日期', lineReq),
+      pick('can', '餐次', MEALS, lineReq),
+      long('cp', '菜品', lineReq),
+      multi('lx', '类型', choices('荤菜', '素菜', '主食', '汤品')),
+    ],
   ),
 ];
 

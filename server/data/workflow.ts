@@ -79,8 +79,10 @@ export class WorkflowBook {
       rectifyFileNames: [],
       ...seed,
     };
-    if (seed.rectifyPersonId && !seed.rectifyPersonName) state.rectifyPersonName = nameOf(seed.rectifyPersonId);
-    if (seed.rectifyLeaderId && !seed.rectifyLeaderPerson) state.rectifyLeaderPerson = nameOf(seed.rectifyLeaderId);
+    if (seed.rectifyPersonId && !seed.rectifyPersonName)
+      state.rectifyPersonName = nameOf(seed.rectifyPersonId);
+    if (seed.rectifyLeaderId && !seed.rectifyLeaderPerson)
+      state.rectifyLeaderPerson = nameOf(seed.rectifyLeaderId);
     this.entries.set(id, state);
     return state;
   }
@@ -107,7 +109,8 @@ export class WorkflowBook {
 
     if (type === '1') {
       if (state.rectifyStatus !== 0) return { ok: false, msg: '该记录已交办' };
-      const refusal = awaited(state.handOverPersonId, '交办') ?? (staff.has(userId) ? null : '您无权交办该记录');
+      const refusal =
+        awaited(state.handOverPersonId, '交办') ?? (staff.has(userId) ? null : '您无权交办该记录');
       if (refusal) return { ok: false, msg: refusal };
       const rectifier = text(body.userId).trim();
       const leader = text(body.rectifyLeaderId).trim();
@@ -125,7 +128,11 @@ export class WorkflowBook {
         rectifyLimit: text(body.rectify_limit),
       });
       if (rectifier !== '') {
-        Object.assign(state, { rectifyStatus: 2, rectifyPersonId: rectifier, rectifyPersonName: nameOf(rectifier) });
+        Object.assign(state, {
+          rectifyStatus: 2,
+          rectifyPersonId: rectifier,
+          rectifyPersonName: nameOf(rectifier),
+        });
       } else {
         Object.assign(state, { rectifyStatus: 1, assignedPersonId: leader });
       }
@@ -151,7 +158,8 @@ export class WorkflowBook {
     }
 
     if (type === '3') {
-      if (state.rectifyStatus !== 2 && state.rectifyStatus !== 3) return { ok: false, msg: '该记录当前无需整改' };
+      if (state.rectifyStatus !== 2 && state.rectifyStatus !== 3)
+        return { ok: false, msg: '该记录当前无需整改' };
       const refusal = awaited(state.rectifyPersonId, '整改');
       if (refusal) return { ok: false, msg: refusal };
       const result = text(body.rectifyResult);
@@ -161,7 +169,9 @@ export class WorkflowBook {
         rectifyContent: text(body.rectifyContent),
         rectifyResult: result,
         rectifyTime: timeText(),
-        rectifyFileNames: [body.fileName1, body.fileName2, body.fileName3].map(text).filter((name) => name !== ''),
+        rectifyFileNames: [body.fileName1, body.fileName2, body.fileName3]
+          .map(text)
+          .filter((name) => name !== ''),
       });
       return { ok: true, state };
     }

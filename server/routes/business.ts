@@ -2,8 +2,20 @@ import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { userById } from '../data/people';
-import { TEMPLATES, templateByCode, templateById, type TemplateField, type TemplateSeed } from '../data/templates';
-import { timeText, workflowFields, workflowOf, type WorkflowBook, type WorkflowState } from '../data/workflow';
+import {
+  TEMPLATES,
+  templateByCode,
+  templateById,
+  type TemplateField,
+  type TemplateSeed,
+} from '../data/templates';
+import {
+  timeText,
+  workflowFields,
+  workflowOf,
+  type WorkflowBook,
+  type WorkflowState,
+} from '../data/workflow';
 import { viewerOf, visibleUnits } from './choosers';
 
 /** One stored line field as the form sent it. */
@@ -81,7 +93,10 @@ export function storedFormView(template: TemplateSeed, facts: StoredFormFacts) {
 }
 
 /** Answers the stored form of a record that another feature owns (a hazard's facts in its duty's template). */
-export type StoredFormSource = (code: string, bid: string) => ReturnType<typeof storedFormView> | null | undefined;
+export type StoredFormSource = (
+  code: string,
+  bid: string,
+) => ReturnType<typeof storedFormView> | null | undefined;
 
 /** The business records of one server, and the other features' stored forms. */
 export class BusinessStore {
@@ -133,11 +148,14 @@ const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
     : {};
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Whether the values report a hazard: a field with "sfyyh" after its first character set to "1". */
 export function reportsHazard(template: TemplateSeed, values: Record<string, string | undefined>): boolean {
-  return template.subList.some((f) => f.inputType === '02' && f.propertyCode.indexOf('sfyyh') > 0 && values[f.propertyCode] === '1');
+  return template.subList.some(
+    (f) => f.inputType === '02' && f.propertyCode.indexOf('sfyyh') > 0 && values[f.propertyCode] === '1',
+  );
 }
 
 /** The values of the body's `sub` that belong to the template. */
@@ -147,7 +165,8 @@ function valuesOf(template: TemplateSeed, sub: unknown): Record<string, string |
   if (!Array.isArray(sub)) return values;
   for (const entry of sub) {
     if (!isRecord(entry) || !codes.has(text(entry.propertyCode))) continue;
-    values[text(entry.propertyCode)] = entry.propertyVal === undefined || entry.propertyVal === null ? undefined : text(entry.propertyVal);
+    values[text(entry.propertyCode)] =
+      entry.propertyVal === undefined || entry.propertyVal === null ? undefined : text(entry.propertyVal);
   }
   return values;
 }
@@ -156,11 +175,17 @@ function valuesOf(template: TemplateSeed, sub: unknown): Record<string, string |
 function linesOf(template: TemplateSeed, subsub: unknown): StoredLineEntry[][] {
   const codes = new Set(template.subSubList.map((f) => f.propertyCode));
   if (!Array.isArray(subsub)) return [];
-  return subsub.filter(Array.isArray).map((line: unknown[]) =>
-    line
-      .filter((e): e is Record<string, unknown> => isRecord(e) && codes.has(text(e.propertyCode)))
-      .map((e) => ({ propertyCode: text(e.propertyCode), propertyVal: text(e.propertyVal), propertyShow: text(e.propertyShow) })),
-  );
+  return subsub
+    .filter(Array.isArray)
+    .map((line: unknown[]) =>
+      line
+        .filter((e): e is Record<string, unknown> => isRecord(e) && codes.has(text(e.propertyCode)))
+        .map((e) => ({
+          propertyCode: text(e.propertyCode),
+          propertyVal: text(e.propertyVal),
+          propertyShow: text(e.propertyShow),
+        })),
+    );
 }
 
 /** A list row: the record with its workflow fields. */
@@ -212,7 +237,10 @@ function sampleValue(field: TemplateField, day: string): string | undefined {
       if (field.dictType === 'YW') return '2';
       return field.formDatas?.[0]?.dataCode;
     case '04':
-      return (field.formDatas ?? []).filter((_, i) => i % 2 === 0).map((o) => o.dataCode).join(',');
+      return (field.formDatas ?? [])
+        .filter((_, i) => i % 2 === 0)
+        .map((o) => o.dataCode)
+        .join(',');
     case '05':
       return `${day} 08:30:00`;
     default:
@@ -241,14 +269,27 @@ const SEEDS: Seed[] = [
     by: '102',
     day: D(9),
     hazard: true,
-    workflow: { rectifyStatus: 1, assignedStatus: 0, assignedPersonId: '101', rectifyLeaderId: '101', rectifyIdea: '请安排后勤处理' },
+    workflow: {
+      rectifyStatus: 1,
+      assignedStatus: 0,
+      assignedPersonId: '101',
+      rectifyLeaderId: '101',
+      rectifyIdea: '请安排后勤处理',
+    },
   },
   {
     code: 'AQGL-XYXC',
     by: '103',
     day: D(10),
     hazard: true,
-    workflow: { rectifyStatus: 2, assignedStatus: 0, rectifyPersonId: '102', rectifyLeaderId: '101', rectifyIdea: '一周内更换', rectifyLimit: '2024-05-17 00:00:00' },
+    workflow: {
+      rectifyStatus: 2,
+      assignedStatus: 0,
+      rectifyPersonId: '102',
+      rectifyLeaderId: '101',
+      rectifyIdea: '一周内更换',
+      rectifyLimit: '2024-05-17 00:00:00',
+    },
   },
   {
     code: 'AQGL-XYXC',
@@ -287,11 +328,13 @@ function seedInto(store: BusinessStore): void {
     const values: Record<string, string | undefined> = {};
     for (const field of template.subList) values[field.propertyCode] = sampleValue(field, seed.day);
     for (const field of template.subList) {
-      if (field.dictType === 'YW' && field.propertyCode.indexOf('sfyyh') > 0) values[field.propertyCode] = seed.hazard ? '1' : '2';
+      if (field.dictType === 'YW' && field.propertyCode.indexOf('sfyyh') > 0)
+        values[field.propertyCode] = seed.hazard ? '1' : '2';
     }
     const lines = Array.from({ length: seed.lines ?? 0 }, (_, i) =>
       template.subSubList.map((field) => {
-        const value = field.inputType === '01' ? `${field.nameCn}${i + 1}` : (sampleValue(field, seed.day) ?? '');
+        const value =
+          field.inputType === '01' ? `${field.nameCn}${i + 1}` : (sampleValue(field, seed.day) ?? '');
         const shown =
           field.inputType === '02' && field.dictType === 'SF'
             ? value === '1'
@@ -350,7 +393,16 @@ export function businessRoutes(ctx: ServerContext): void {
     if (bid === '') {
       const template = templateByCode(code);
       if (!template) return refuse('未找到该事项的表单');
-      return ok([{ id: template.id, code: template.code, formName: template.formName, isPhoto: template.isPhoto, subList: template.subList, subSubList: template.subSubList }]);
+      return ok([
+        {
+          id: template.id,
+          code: template.code,
+          formName: template.formName,
+          isPhoto: template.isPhoto,
+          subList: template.subList,
+          subSubList: template.subSubList,
+        },
+      ]);
     }
     const record = store.records.get(bid);
     if (record) {
@@ -385,7 +437,10 @@ export function businessRoutes(ctx: ServerContext): void {
     const template = templateById(text(body.tmplId));
     if (!template) return refuse('未找到该事项的表单');
     const values = valuesOf(template, body.sub);
-    const fileNames = (Array.isArray(body.fileNames) ? body.fileNames : []).slice(0, 3).map(text).filter((name) => name !== '');
+    const fileNames = (Array.isArray(body.fileNames) ? body.fileNames : [])
+      .slice(0, 3)
+      .map(text)
+      .filter((name) => name !== '');
     store.add({
       id: store.newId(),
       tmplId: template.id,
@@ -413,12 +468,22 @@ export function businessRoutes(ctx: ServerContext): void {
     const rows = [...store.records.values()]
       .filter((r) => r.formType === formType && r.corpId === viewer.corpId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id));
-    const records = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((r) => rowOf(r, store.stateOf(r.id)));
-    return ok({ current: pageNum, size: pageSize, total: rows.length, pages: Math.ceil(rows.length / pageSize), records });
+    const records = rows
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((r) => rowOf(r, store.stateOf(r.id)));
+    return ok({
+      current: pageNum,
+      size: pageSize,
+      total: rows.length,
+      pages: Math.ceil(rows.length / pageSize),
+      records,
+    });
   });
 
   // What a developer or a test reads back.
-  app.get('/__test/business-records', async () => [...store.records.values()].map((r) => ({ ...r, workflow: store.stateOf(r.id) ?? null })));
+  app.get('/__test/business-records', async () =>
+    [...store.records.values()].map((r) => ({ ...r, workflow: store.stateOf(r.id) ?? null })),
+  );
 }
 
 /** Every template's duty code, for the features that key by them. */

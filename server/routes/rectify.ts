@@ -8,7 +8,11 @@ import { viewerOf, visibleUnits } from './choosers';
 export const STEP_PATHS: ReadonlyArray<{ url: string; key: string; kinds: readonly WorkflowKind[] }> = [
   { url: '/api/schoolBusinessMain/saveBusinessPerson', key: 'bId', kinds: ['business'] },
   // The hazard list gathers business records with a hazard and pupils' incidents: their steps come here.
-  { url: '/api/schoolManager/saveHiddenDangerPerson', key: 'dangerId', kinds: ['hazard', 'business', 'incident'] },
+  {
+    url: '/api/schoolManager/saveHiddenDangerPerson',
+    key: 'dangerId',
+    kinds: ['hazard', 'business', 'incident'],
+  },
   { url: '/api/schoolSupervisionCheck/saveSupervisionCheckPerson', key: 'id', kinds: ['check'] },
   { url: '/api/schoolXzzrRestController/saveXzzrPerson', key: 'id', kinds: ['dutyDay'] },
 ];

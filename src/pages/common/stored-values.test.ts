@@ -39,7 +39,17 @@ describe('stored values per input type', () => {
 
   it('shows labels and values as text, never as markup', () => {
     const host = document.createElement('div');
-    render(storedFieldRows([{ propertyCode: 'x', nameCn: '<b>标签</b>', inputType: '01', propertyValue: '<img src=x onerror=alert(1)>' }]), host);
+    render(
+      storedFieldRows([
+        {
+          propertyCode: 'x',
+          nameCn: '<b>标签</b>',
+          inputType: '01',
+          propertyValue: '<img src=x onerror=alert(1)>',
+        },
+      ]),
+      host,
+    );
     expect(host.querySelector('img, b')).toBeNull();
     expect(host.textContent).toContain('<b>标签</b>：');
     expect(host.textContent).toContain('<img src=x onerror=alert(1)>');
@@ -49,7 +59,12 @@ describe('stored values per input type', () => {
 describe('stored lines and pictures', () => {
   it('turns the columns into lines, as many as the first column holds', () => {
     const columns: FormField[] = [
-      { propertyCode: 'a', nameCn: '菜名', inputType: '01', bSubSub: [{ propertyVal: '青菜' }, { propertyVal: '米饭' }] },
+      {
+        propertyCode: 'a',
+        nameCn: '菜名',
+        inputType: '01',
+        bSubSub: [{ propertyVal: '青菜' }, { propertyVal: '米饭' }],
+      },
       { propertyCode: 'b', nameCn: '份数', inputType: '01', bSubSub: [{ propertyVal: 3 }] },
     ];
     expect(detailLinesOf(columns)).toEqual([
@@ -67,7 +82,7 @@ describe('stored lines and pictures', () => {
     expect(detailLinesOf([{ propertyCode: 'a', nameCn: 'A', inputType: '01' }])).toEqual([]);
   });
 
-  it('splits the pictures into the record\'s (type 1) and the rectification\'s (type 2)', () => {
+  it("splits the pictures into the record's (type 1) and the rectification's (type 2)", () => {
     expect(
       attachmentsOf([
         { type: 1, filePath: 'a.jpg' },

@@ -8,7 +8,8 @@ import { SWITCH_LABELS, type SwitchLabels } from './form-template/controls';
 import type { Attachment, FormField } from './form-template/types';
 
 /** What a stored field shows: a text, a disabled switch, or nothing. */
-export type StoredValue = { kind: 'text'; text: string } | { kind: 'switch'; on: boolean; labels: SwitchLabels } | { kind: 'none' };
+export type StoredValue =
+  { kind: 'text'; text: string } | { kind: 'switch'; on: boolean; labels: SwitchLabels } | { kind: 'none' };
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -24,7 +25,11 @@ export function storedValueOf(field: FormField): StoredValue {
     case '02': {
       if (field.dictType === 'SF' || field.dictType === 'SFZC') {
         // "1" and 1 alike: the server sends either.
-        return { kind: 'switch', on: textOf(value).trim() !== '' && Number(value) === 1, labels: SWITCH_LABELS[field.dictType] };
+        return {
+          kind: 'switch',
+          on: textOf(value).trim() !== '' && Number(value) === 1,
+          labels: SWITCH_LABELS[field.dictType],
+        };
       }
       if (value === undefined || value === null) return { kind: 'text', text: '' };
       const match = options.find((o) => String(o.dataCode) === String(value));
@@ -32,7 +37,9 @@ export function storedValueOf(field: FormField): StoredValue {
     }
     case '04': {
       const codes = textOf(value).split(',');
-      const labels = options.filter((o) => codes.includes(String(o.dataCode))).map((o) => textOf(o.dataLabel));
+      const labels = options
+        .filter((o) => codes.includes(String(o.dataCode)))
+        .map((o) => textOf(o.dataLabel));
       return { kind: 'text', text: labels.join(',') };
     }
     default:
@@ -48,20 +55,32 @@ export function detailLinesOf(columns: readonly FormField[] | null | undefined):
   const first = columns?.[0]?.bSubSub;
   if (!columns || !Array.isArray(first)) return [];
   return first.map((_, i) =>
-    columns.map((column) => ({ name: textOf(column.nameCn), value: textOf(column.bSubSub?.[i]?.propertyVal) })),
+    columns.map((column) => ({
+      name: textOf(column.nameCn),
+      value: textOf(column.bSubSub?.[i]?.propertyVal),
+    })),
   );
 }
 
 /** The stored file names of a record's own pictures (type 1) and of its rectification (type 2). */
-export function attachmentsOf(list: readonly Attachment[] | null | undefined): { record: string[]; rectify: string[] } {
+export function attachmentsOf(list: readonly Attachment[] | null | undefined): {
+  record: string[];
+  rectify: string[];
+} {
   const names = (type: number) =>
-    (list ?? []).filter((a) => a && Number(a.type) === type && textOf(a.filePath) !== '').map((a) => textOf(a.filePath));
+    (list ?? [])
+      .filter((a) => a && Number(a.type) === type && textOf(a.filePath) !== '')
+      .map((a) => textOf(a.filePath));
   return { record: names(1), rectify: names(2) };
 }
 
 /** A disabled switch between its two labels. */
 export function storedSwitch(on: boolean, labels: SwitchLabels): TemplateResult {
-  return html`<span class="stored-switch ${on ? 'is-on' : ''}" role="switch" aria-checked=${on ? 'true' : 'false'} aria-disabled="true"
+  return html`<span
+    class="stored-switch ${on ? 'is-on' : ''}"
+    role="switch"
+    aria-checked=${on ? 'true' : 'false'}
+    aria-disabled="true"
     ><span class="stored-switch-label">${on ? labels[1] : labels[0]}</span></span
   >`;
 }
@@ -77,8 +96,9 @@ export function storedValueView(field: FormField): TemplateResult | typeof nothi
 /** One row per field: label, "：", the value. */
 export function storedFieldRows(fields: readonly FormField[] | null | undefined): TemplateResult {
   return html`${(fields ?? []).map(
-    (field) => html`<div class="detail-row">
-      <span class="detail-label">${textOf(field.nameCn)}：</span>${storedValueView(field)}
-    </div>`,
+    (field) =>
+      html`<div class="detail-row">
+        <span class="detail-label">${textOf(field.nameCn)}：</span>${storedValueView(field)}
+      </div>`,
   )}`;
 }

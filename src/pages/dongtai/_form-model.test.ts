@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { applyAnswer, applyChoice, type FieldControl } from '../common/form-template/controls';
 import type { FormField, FormTemplate } from '../common/form-template/types';
-import { applyAddSub, buildFormControls, buildRecordBody, formControlOf, formValueOf, setHazardSwitch } from './_form-model';
+import {
+  applyAddSub,
+  buildFormControls,
+  buildRecordBody,
+  formControlOf,
+  formValueOf,
+  setHazardSwitch,
+} from './_form-model';
 
 const field = (propertyCode: string, inputType: string, extra: Partial<FormField> = {}): FormField => ({
   propertyCode,
@@ -23,7 +30,8 @@ const template = (subList: FormField[], extra: Partial<FormTemplate> = {}): Form
   ...extra,
 });
 
-const byCode = (controls: FieldControl[], code: string) => controls.find((c) => c.field.propertyCode === code)!;
+const byCode = (controls: FieldControl[], code: string) =>
+  controls.find((c) => c.field.propertyCode === code)!;
 
 describe('template to form', () => {
   it.each([
@@ -37,13 +45,16 @@ describe('template to form', () => {
     ['05', null, 'date', false, ''],
     ['06', null, 'label', false, ''],
     ['', null, 'label', false, ''],
-  ])('inputType %s dictType %s gives a %s control, on=%s, saving %s untouched', (inputType, dictType, kind, on, value) => {
-    const control = formControlOf(field('f', inputType, { dictType, formDatas: options }));
-    expect(control.kind).toBe(kind);
-    expect(control.on).toBe(on);
-    expect(control.shown).toBe(true);
-    expect(formValueOf(control)).toBe(value);
-  });
+  ])(
+    'inputType %s dictType %s gives a %s control, on=%s, saving %s untouched',
+    (inputType, dictType, kind, on, value) => {
+      const control = formControlOf(field('f', inputType, { dictType, formDatas: options }));
+      expect(control.kind).toBe(kind);
+      expect(control.on).toBe(on);
+      expect(control.shown).toBe(true);
+      expect(formValueOf(control)).toBe(value);
+    },
+  );
 
   it('the hazard switch is a "YW" field with "sfyyh" after the first character, off at start; SF/SFZC labels differ', () => {
     const [yes, normal, hazard, atStart] = buildFormControls(
@@ -63,7 +74,13 @@ describe('template to form', () => {
 
   it('hazard follow-up fields are hidden until the switch is on, by their code as given', () => {
     const controls = buildFormControls(
-      template([field('a_sfyyh', '02', { dictType: 'YW' }), field('f_ycms', '01'), field('dqzt1', '03'), field('YCMS', '01'), field('other', '01')]),
+      template([
+        field('a_sfyyh', '02', { dictType: 'YW' }),
+        field('f_ycms', '01'),
+        field('dqzt1', '03'),
+        field('YCMS', '01'),
+        field('other', '01'),
+      ]),
     );
     const shown = () => controls.map((c) => c.shown);
     expect(shown()).toEqual([true, false, false, true, true]);
@@ -101,7 +118,12 @@ describe('saving a record', () => {
     applyAnswer(byCode(controls, 'multi'), { id: 'multi', type: 1, code: 'c,a', name: '丙,甲' });
     byCode(controls, 'when').text = '2024-05-06 08:09:10';
 
-    const result = buildRecordBody(t, controls, ['p0.jpg', '', 'p2.jpg'], [[{ propertyCode: 'x', propertyVal: '1', propertyShow: '一', name: 'X' }]]);
+    const result = buildRecordBody(
+      t,
+      controls,
+      ['p0.jpg', '', 'p2.jpg'],
+      [[{ propertyCode: 'x', propertyVal: '1', propertyShow: '一', name: 'X' }]],
+    );
     expect(result).toEqual({
       ok: true,
       body: {
@@ -138,17 +160,32 @@ describe('saving a record', () => {
     ['an empty one-line text', [field('a', '01', required)], '请输入a名'],
     ['blanks only', [field('a', '01', required)], '请输入a名', (c: FieldControl[]) => (c[0]!.text = '  ')],
     ['an untouched multi-line text', [field('a', '03', required)], '请输入a名'],
-    ['a single choice with nothing chosen', [field('a', '02', { ...required, dictType: 'X', formDatas: options })], '请输入a名'],
-    ['a multiple choice with nothing chosen', [field('a', '04', { ...required, formDatas: options })], '请输入a名'],
+    [
+      'a single choice with nothing chosen',
+      [field('a', '02', { ...required, dictType: 'X', formDatas: options })],
+      '请输入a名',
+    ],
+    [
+      'a multiple choice with nothing chosen',
+      [field('a', '04', { ...required, formDatas: options })],
+      '请输入a名',
+    ],
     ['an unpicked date', [field('a', '05', required)], '请输入a名'],
     ['the first of two empty fields', [field('a', '01', required), field('b', '01', required)], '请输入a名'],
-    ['"1" only, not 1', [field('a', '01', { isRequired: 1 as unknown as string }), field('b', '01', required)], '请输入b名'],
-  ] as Array<[string, FormField[], string, ((c: FieldControl[]) => void)?]>)('refuses %s', (_, fields, message, fill) => {
-    const t = template(fields);
-    const controls = buildFormControls(t);
-    fill?.(controls);
-    expect(buildRecordBody(t, controls, [], [])).toEqual({ ok: false, message });
-  });
+    [
+      '"1" only, not 1',
+      [field('a', '01', { isRequired: 1 as unknown as string }), field('b', '01', required)],
+      '请输入b名',
+    ],
+  ] as Array<[string, FormField[], string, ((c: FieldControl[]) => void)?]>)(
+    'refuses %s',
+    (_, fields, message, fill) => {
+      const t = template(fields);
+      const controls = buildFormControls(t);
+      fill?.(controls);
+      expect(buildRecordBody(t, controls, [], [])).toEqual({ ok: false, message });
+    },
+  );
 
   it('tests required hazard fields only after a hazard switch that is on, earlier in template order', () => {
     const fields = [
@@ -171,7 +208,10 @@ describe('saving a record', () => {
   });
 
   it('an "SF" switch with "sfyyh" in its code turns the hazard tests on as well', () => {
-    const t = template([field('x_sfyyh', '02', { dictType: 'SF' }), field('f_yhfj', '01', { isRequired: '1' })]);
+    const t = template([
+      field('x_sfyyh', '02', { dictType: 'SF' }),
+      field('f_yhfj', '01', { isRequired: '1' }),
+    ]);
     const controls = buildFormControls(t);
     expect(buildRecordBody(t, controls, [], [])).toEqual({ ok: false, message: '请输入f_yhfj名' });
     controls[0]!.on = false;

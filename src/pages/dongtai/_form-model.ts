@@ -11,7 +11,14 @@ import {
   newControl,
   type FieldControl,
 } from '../common/form-template/controls';
-import type { AddSubPayload, BusinessRecordBody, DetailLine, FormField, FormTemplate, SubEntry } from '../common/form-template/types';
+import type {
+  AddSubPayload,
+  BusinessRecordBody,
+  DetailLine,
+  FormField,
+  FormTemplate,
+  SubEntry,
+} from '../common/form-template/types';
 
 export const SAVE_URL = '/api/schoolBusinessMain/saveOrUpdateBusinessData';
 export const TEMPLATE_URL = '/api/schoolFormTemplateMain/getTemplateBycode';
@@ -25,7 +32,8 @@ export function formControlOf(field: FormField): FieldControl {
     case '01':
       return newControl(field, 'text', { shown });
     case '02':
-      if (isHazardSwitch(field)) return newControl(field, 'switch', { shown, hazardSwitch: true, labels: SWITCH_LABELS.YW });
+      if (isHazardSwitch(field))
+        return newControl(field, 'switch', { shown, hazardSwitch: true, labels: SWITCH_LABELS.YW });
       if (field.dictType === 'SF' || field.dictType === 'SFZC') {
         return newControl(field, 'switch', { shown, labels: SWITCH_LABELS[field.dictType], on: true });
       }
@@ -63,7 +71,9 @@ export function formValueOf(control: FieldControl): string | undefined {
     case 'choice':
       return control.code;
     case 'multiChoice':
-      return control.code === undefined ? undefined : codesInOptionOrder(control.code, control.field.formDatas);
+      return control.code === undefined
+        ? undefined
+        : codesInOptionOrder(control.code, control.field.formDatas);
     case 'longText':
       // The prompt the control starts with is no answer.
       return control.answered ? control.text : '';
@@ -93,7 +103,8 @@ export function buildRecordBody(
     if (control.kind === 'switch' && hasHazardMark(code) && value === '1') hazard = true;
     if (field.isRequired === '1') {
       const tested = isHazardField(code.toLowerCase()) ? hazard : true;
-      if (tested && (value ?? '').trim() === '') return { ok: false, message: '请输入' + (field.nameCn ?? '') };
+      if (tested && (value ?? '').trim() === '')
+        return { ok: false, message: '请输入' + (field.nameCn ?? '') };
     }
     sub.push(value === undefined ? { propertyCode: code } : { propertyCode: code, propertyVal: value });
   }

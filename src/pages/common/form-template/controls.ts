@@ -8,7 +8,16 @@ export const PROMPT_INPUT = '请输入';
 export const PROMPT_CHOOSE = '请选择';
 
 /** Parts of a field code that mark a hazard follow-up field. */
-export const HAZARD_FIELD_MARKS: readonly string[] = ['ycms', 'yccs', 'ycbs', 'yhfj', 'xccz', 'czjg', 'dqzt', 'ycqc'];
+export const HAZARD_FIELD_MARKS: readonly string[] = [
+  'ycms',
+  'yccs',
+  'ycbs',
+  'yhfj',
+  'xccz',
+  'czjg',
+  'dqzt',
+  'ycqc',
+];
 
 /** Whether a code names a hazard follow-up field (as given: callers choose the case). */
 export function isHazardField(code: string): boolean {
@@ -60,9 +69,14 @@ export interface FieldControl {
 }
 
 /** An answer of the form-field choosers (`cbChooseData`). */
-export type ChooserAnswer = { id: string; type: 1; code: string; name: string } | { id: string; type: 3; val: string };
+export type ChooserAnswer =
+  { id: string; type: 1; code: string; name: string } | { id: string; type: 3; val: string };
 
-export function newControl(field: FormField, kind: ControlKind, extra: Partial<FieldControl> = {}): FieldControl {
+export function newControl(
+  field: FormField,
+  kind: ControlKind,
+  extra: Partial<FieldControl> = {},
+): FieldControl {
   return { field, kind, hazardSwitch: false, shown: true, text: '', on: false, answered: false, ...extra };
 }
 

@@ -19,7 +19,14 @@ const fields: FormField[] = [
 describe('the line form', () => {
   it('gives a day field for "05", an unlabelled switch only for "SF", and a picker for any other "02"', () => {
     const controls = buildLineControls(fields);
-    expect(controls.map((c) => c.kind)).toEqual(['text', 'switch', 'choice', 'longText', 'multiChoice', 'date']);
+    expect(controls.map((c) => c.kind)).toEqual([
+      'text',
+      'switch',
+      'choice',
+      'longText',
+      'multiChoice',
+      'date',
+    ]);
     expect(controls[1]!.labels).toBeUndefined();
   });
 

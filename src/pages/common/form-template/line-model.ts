@@ -28,7 +28,12 @@ export function lineControlOf(field: FormField, entry?: DetailLineEntry): FieldC
 
 /** The controls of the line page, filled from the edited line where its codes match. */
 export function buildLineControls(fields: readonly FormField[], item?: DetailLine | null): FieldControl[] {
-  return fields.map((field) => lineControlOf(field, item?.find((e) => e?.propertyCode === field.propertyCode)));
+  return fields.map((field) =>
+    lineControlOf(
+      field,
+      item?.find((e) => e?.propertyCode === field.propertyCode),
+    ),
+  );
 }
 
 /** Value and shown text of one line control. The "SF" switch reads "无" when on and "有" when off. */
@@ -42,7 +47,9 @@ export function lineEntryOf(control: FieldControl): { value: string; show: strin
     case 'choice':
     case 'multiChoice':
       // Nothing chosen: the "请选择" prompt is not a shown value.
-      return control.code === undefined ? { value: '', show: '' } : { value: control.code, show: control.text };
+      return control.code === undefined
+        ? { value: '', show: '' }
+        : { value: control.code, show: control.text };
     case 'longText': {
       const text = control.answered ? control.text : '';
       return { value: text, show: text };
@@ -61,7 +68,12 @@ export function buildLine(controls: readonly FieldControl[]): LineCheck {
     const { field } = control;
     const { value, show } = lineEntryOf(control);
     if (field.required && value.trim() === '') return { ok: false, message: '请输入' + (field.nameCn ?? '') };
-    line.push({ propertyCode: field.propertyCode, propertyVal: value, propertyShow: show, name: field.nameCn });
+    line.push({
+      propertyCode: field.propertyCode,
+      propertyVal: value,
+      propertyShow: show,
+      name: field.nameCn,
+    });
   }
   return { ok: true, line };
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DETAIL_RULES, RECTIFY_RESULT_CHOICES, rectifyResultText, rectifyStatusText, stepButtonOf } from './state';
+import {
+  DETAIL_RULES,
+  RECTIFY_RESULT_CHOICES,
+  rectifyResultText,
+  rectifyStatusText,
+  stepButtonOf,
+} from './state';
 
 describe('status and result texts', () => {
   it.each([
@@ -23,7 +29,15 @@ describe('status and result texts', () => {
       ['整改中', '3'],
       ['未排除', '2'],
     ]);
-    expect(['1', '2', '3', 2, '', null, undefined].map(rectifyResultText)).toEqual(['己排除', '未排除', '整改中', '未排除', '', '', '']);
+    expect(['1', '2', '3', 2, '', null, undefined].map(rectifyResultText)).toEqual([
+      '己排除',
+      '未排除',
+      '整改中',
+      '未排除',
+      '',
+      '',
+      '',
+    ]);
   });
 });
 

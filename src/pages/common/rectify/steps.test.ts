@@ -1,7 +1,22 @@
 import { describe, expect, it } from 'vitest';
-import { RECORD_KINDS, STEP_PAGES, emptyStepValues, stepBody, stepCheck, type StepPagePath, type StepValues } from './steps';
+import {
+  RECORD_KINDS,
+  STEP_PAGES,
+  emptyStepValues,
+  stepBody,
+  stepCheck,
+  type StepPagePath,
+  type StepValues,
+} from './steps';
 
-const params = { bId: 'b1', formType: 'AQ-XJ', dangerId: 'd1', dangerType: 'AQ-YH', id: 'i1', title: '不带走' };
+const params = {
+  bId: 'b1',
+  formType: 'AQ-XJ',
+  dangerId: 'd1',
+  dangerType: 'AQ-YH',
+  id: 'i1',
+  title: '不带走',
+};
 const filled: StepValues = {
   leader: { id: '101', name: '王建国' },
   person: { id: '102', name: '李晓梅' },
@@ -16,43 +31,148 @@ describe('step bodies per record kind', () => {
   const bodies: Array<[StepPagePath, Record<string, unknown>]> = [
     [
       'jiao_ban',
-      { type: '1', bId: 'b1', formType: 'AQ-XJ', userId: '102', rectifyLeaderId: '101', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快处理', rectifyContent: '', rectifyDate: '', rectifyResult: '' },
+      {
+        type: '1',
+        bId: 'b1',
+        formType: 'AQ-XJ',
+        userId: '102',
+        rectifyLeaderId: '101',
+        rectify_limit: '2024-06-01 00:00:00',
+        rectify_idea: '尽快处理',
+        rectifyContent: '',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
     ],
     [
       'dai_zheng',
-      { type: '2', bId: 'b1', formType: 'AQ-XJ', userId: '102', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快处理', rectifyContent: '', rectifyDate: '', rectifyResult: '' },
+      {
+        type: '2',
+        bId: 'b1',
+        formType: 'AQ-XJ',
+        userId: '102',
+        rectify_limit: '2024-06-01 00:00:00',
+        rectify_idea: '尽快处理',
+        rectifyContent: '',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
     ],
     [
       'zheng_gai',
-      { type: '3', bId: 'b1', formType: 'AQ-XJ', userId: '', rectify_limit: '', rectifyContent: '已更换灭火器', rectifyResult: '3', fileName1: '', fileName2: 'r1.jpg', fileName3: '' },
+      {
+        type: '3',
+        bId: 'b1',
+        formType: 'AQ-XJ',
+        userId: '',
+        rectify_limit: '',
+        rectifyContent: '已更换灭火器',
+        rectifyResult: '3',
+        fileName1: '',
+        fileName2: 'r1.jpg',
+        fileName3: '',
+      },
     ],
     [
       'anquan/jiao_ban',
-      { type: '1', dangerId: 'd1', dangerType: 'AQ-YH', userId: '102', rectifyLeaderId: '101', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快处理', rectifyContent: '', rectifyDate: '', rectifyResult: '' },
+      {
+        type: '1',
+        dangerId: 'd1',
+        dangerType: 'AQ-YH',
+        userId: '102',
+        rectifyLeaderId: '101',
+        rectify_limit: '2024-06-01 00:00:00',
+        rectify_idea: '尽快处理',
+        rectifyContent: '',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
     ],
     [
       'anquan/dai_zheng',
-      { type: '2', dangerId: 'd1', dangerType: 'AQ-YH', userId: '102', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快处理', rectifyContent: '', rectifyDate: '', rectifyResult: '' },
+      {
+        type: '2',
+        dangerId: 'd1',
+        dangerType: 'AQ-YH',
+        userId: '102',
+        rectify_limit: '2024-06-01 00:00:00',
+        rectify_idea: '尽快处理',
+        rectifyContent: '',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
     ],
     [
       'anquan/zheng_gai',
-      { type: '3', dangerId: 'd1', dangerType: 'AQ-YH', userId: '', rectify_limit: '', rectifyContent: '已更换灭火器', rectifyResult: '3', fileName1: '', fileName2: 'r1.jpg', fileName3: '' },
+      {
+        type: '3',
+        dangerId: 'd1',
+        dangerType: 'AQ-YH',
+        userId: '',
+        rectify_limit: '',
+        rectifyContent: '已更换灭火器',
+        rectifyResult: '3',
+        fileName1: '',
+        fileName2: 'r1.jpg',
+        fileName3: '',
+      },
     ],
     [
       'jianguanjiancha/jiao_ban',
-      { type: '1', id: 'i1', dangerType: 'AQ-YH', userId: '102', rectifyLeaderId: '101', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快处理', rectifyContent: '', rectifyDate: '', rectifyResult: '' },
+      {
+        type: '1',
+        id: 'i1',
+        dangerType: 'AQ-YH',
+        userId: '102',
+        rectifyLeaderId: '101',
+        rectify_limit: '2024-06-01 00:00:00',
+        rectify_idea: '尽快处理',
+        rectifyContent: '',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
     ],
     [
       'jianguanjiancha/zheng_gai',
-      { type: '3', id: 'i1', dangerType: 'AQ-YH', userId: '', rectify_limit: '', rectifyContent: '已更换灭火器', rectifyResult: '3', fileName1: '', fileName2: 'r1.jpg', fileName3: '' },
+      {
+        type: '3',
+        id: 'i1',
+        dangerType: 'AQ-YH',
+        userId: '',
+        rectify_limit: '',
+        rectifyContent: '已更换灭火器',
+        rectifyResult: '3',
+        fileName1: '',
+        fileName2: 'r1.jpg',
+        fileName3: '',
+      },
     ],
     [
       'xingzhengzhiri/dai_zheng_gai',
-      { type: '1', id: 'i1', userId: '102', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快处理', rectifyLeaderId: '101', rectifyDate: '', rectifyResult: '' },
+      {
+        type: '1',
+        id: 'i1',
+        userId: '102',
+        rectify_limit: '2024-06-01 00:00:00',
+        rectify_idea: '尽快处理',
+        rectifyLeaderId: '101',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
     ],
     [
       'xingzhengzhiri/zheng_gai',
-      { type: '3', id: 'i1', userId: '', rectify_limit: '', rectifyContent: '已更换灭火器', rectifyResult: '3', fileName1: '', fileName2: 'r1.jpg', fileName3: '' },
+      {
+        type: '3',
+        id: 'i1',
+        userId: '',
+        rectify_limit: '',
+        rectifyContent: '已更换灭火器',
+        rectifyResult: '3',
+        fileName1: '',
+        fileName2: 'r1.jpg',
+        fileName3: '',
+      },
     ],
   ];
 
@@ -63,12 +183,24 @@ describe('step bodies per record kind', () => {
     expect(sent).toEqual(body);
   });
 
-  it('every step page closes its own kind\'s detail and reloads its list', () => {
-    const views = Object.values(STEP_PAGES).map((p) => [p.path, RECORD_KINDS[p.kind].detailView, RECORD_KINDS[p.kind].listView]);
+  it("every step page closes its own kind's detail and reloads its list", () => {
+    const views = Object.values(STEP_PAGES).map((p) => [
+      p.path,
+      RECORD_KINDS[p.kind].detailView,
+      RECORD_KINDS[p.kind].listView,
+    ]);
     expect(views).toContainEqual(['jiao_ban', 'dongtai_detail', 'dongtai_list']);
     expect(views).toContainEqual(['anquan/zheng_gai', 'anquan_detail', 'anquan_list']);
-    expect(views).toContainEqual(['jianguanjiancha/jiao_ban', 'jianguanjiancha_detail', 'jianguanjiancha_list']);
-    expect(views).toContainEqual(['xingzhengzhiri/zheng_gai', 'xingzhengzhiri_detail', 'xingzhengzhiri_list']);
+    expect(views).toContainEqual([
+      'jianguanjiancha/jiao_ban',
+      'jianguanjiancha_detail',
+      'jianguanjiancha_list',
+    ]);
+    expect(views).toContainEqual([
+      'xingzhengzhiri/zheng_gai',
+      'xingzhengzhiri_detail',
+      'xingzhengzhiri_list',
+    ]);
   });
 
   it('a hand-over with nothing entered sends empty persons and idea, and "" for the deadline never picked', () => {
@@ -81,14 +213,24 @@ describe('step bodies per record kind', () => {
   });
 
   it('a rectification with only slot 1 filled sends it as fileName2', () => {
-    const body = stepBody(STEP_PAGES.zheng_gai, params, { ...emptyStepValues(), result: '1', photos: ['', 'one.jpg', ''] });
+    const body = stepBody(STEP_PAGES.zheng_gai, params, {
+      ...emptyStepValues(),
+      result: '1',
+      photos: ['', 'one.jpg', ''],
+    });
     expect([body.fileName1, body.fileName2, body.fileName3]).toEqual(['', 'one.jpg', '']);
   });
 });
 
 describe('step checks', () => {
   it('hand-overs and assignments of business records, hazards and checks send without checking', () => {
-    for (const path of ['jiao_ban', 'dai_zheng', 'anquan/jiao_ban', 'anquan/dai_zheng', 'jianguanjiancha/jiao_ban'] as const) {
+    for (const path of [
+      'jiao_ban',
+      'dai_zheng',
+      'anquan/jiao_ban',
+      'anquan/dai_zheng',
+      'jianguanjiancha/jiao_ban',
+    ] as const) {
       expect(stepCheck(STEP_PAGES[path], emptyStepValues())).toBeNull();
     }
   });
@@ -113,6 +255,7 @@ describe('step checks', () => {
       [{ leader: filled.leader, person: filled.person, limit: '2024-06-01', idea: '  ' }, '请输入指导意见'],
       [{ leader: filled.leader, person: filled.person, limit: '2024-06-01', idea: '好' }, null],
     ];
-    for (const [values, message] of steps) expect(stepCheck(page, { ...emptyStepValues(), ...values })).toBe(message);
+    for (const [values, message] of steps)
+      expect(stepCheck(page, { ...emptyStepValues(), ...values })).toBe(message);
   });
 });

@@ -83,7 +83,11 @@ const handOver = (path: string, kind: RecordKind, placeholder?: string): StepPag
   kind,
   form: 'handOver',
   title: '待交办',
-  leader: { label: '整改责任领导', placeholder: placeholder ?? '请选择整改责任领导', event: 'cbChooseLeader' },
+  leader: {
+    label: '整改责任领导',
+    placeholder: placeholder ?? '请选择整改责任领导',
+    event: 'cbChooseLeader',
+  },
   person: { label: '整改责任人', placeholder: placeholder ?? '请选择整改责任人', event: 'cbChooseRectify' },
   idea: { label: '整改意见', placeholder: '请输入整改意见' },
 });
@@ -97,7 +101,11 @@ const assignment = (path: string, kind: RecordKind): StepPageConfig => ({
   idea: { label: '指导意见', placeholder: '请输入指导意见' },
 });
 
-const rectification = (path: string, kind: RecordKind, noResultMessage = '请选择当前状态'): StepPageConfig => ({
+const rectification = (
+  path: string,
+  kind: RecordKind,
+  noResultMessage = '请选择当前状态',
+): StepPageConfig => ({
   path,
   kind,
   form: 'rectification',
@@ -165,7 +173,8 @@ const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
 /** The refusal of the values, or null to send. Only the duty day's hand-over checks its rows. */
 export function stepCheck(page: StepPageConfig, values: StepValues): string | null {
-  if (page.form === 'rectification') return blank(values.result) ? (page.noResultMessage ?? '请选择当前状态') : null;
+  if (page.form === 'rectification')
+    return blank(values.result) ? (page.noResultMessage ?? '请选择当前状态') : null;
   if (page.form !== 'dutyDayHandOver') return null;
   if (blank(values.leader?.id)) return '请选择整改负责人';
   if (blank(values.person?.id)) return '请选择整改人';
@@ -175,7 +184,11 @@ export function stepCheck(page: StepPageConfig, values: StepValues): string | nu
 }
 
 /** The step body: the type, the record keys from the page parameters, and the step's own fields. */
-export function stepBody(page: StepPageConfig, params: Record<string, unknown> | null | undefined, values: StepValues): Record<string, unknown> {
+export function stepBody(
+  page: StepPageConfig,
+  params: Record<string, unknown> | null | undefined,
+  values: StepValues,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { type: stepTypeOf(page.form) };
   for (const key of RECORD_KINDS[page.kind].keys) body[key] = params?.[key];
   const personId = values.person?.id ?? '';
