@@ -8,6 +8,7 @@ import { createFakeCredentials, type FakeCredentials } from './credentials/fake'
 import { createFakeHttp, type FakeHttp } from './http/fake';
 import { createFakeFiles, type FakeFiles } from './files/fake';
 import { createFakeCamera, type FakeCamera } from './camera/fake';
+import { createFakeImagePreview, type FakeImagePreview } from './image-preview/fake';
 import { createFakeImage, type FakeImage } from './image/fake';
 import { createFakeTransfer, type FakeTransfer } from './transfer/fake';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
@@ -25,6 +26,7 @@ export interface FakeRuntime extends Runtime {
   http: FakeHttp;
   files: FakeFiles;
   camera: FakeCamera;
+  imagePreview: FakeImagePreview;
   image: FakeImage;
   transfer: FakeTransfer;
   audio: FakeAudio;
@@ -46,6 +48,7 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     http: createFakeHttp(),
     files,
     camera: createFakeCamera(files),
+    imagePreview: createFakeImagePreview(),
     image: createFakeImage(files),
     transfer: createFakeTransfer(files),
     audio: createFakeAudio(),

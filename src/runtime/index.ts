@@ -7,6 +7,7 @@ import type { CredentialStore } from './credentials/definitions';
 import type { HttpClient } from './http/definitions';
 import type { FileStore } from './files/definitions';
 import type { CameraService } from './camera/definitions';
+import type { ImagePreviewService } from './image-preview/definitions';
 import type { ImageCompressor } from './image/definitions';
 import type { TransferService } from './transfer/definitions';
 import type { AudioService } from './audio/definitions';
@@ -22,6 +23,7 @@ import { createWebCredentials } from './credentials/web';
 import { createWebHttp } from './http/web';
 import { createWebFiles } from './files/web';
 import { createWebCamera } from './camera/web';
+import { createWebImagePreview } from './image-preview/web';
 import { createWebImage } from './image/web';
 import { createWebTransfer } from './transfer/web';
 import { createWebAudio } from './audio/web';
@@ -45,6 +47,8 @@ export interface Runtime {
   http: HttpClient;
   files: FileStore;
   camera: CameraService;
+  /** The UI kit's picture preview. */
+  imagePreview: ImagePreviewService;
   image: ImageCompressor;
   transfer: TransferService;
   audio: AudioService;
@@ -85,6 +89,7 @@ function createWebRuntime(): Runtime {
     http: createWebHttp(),
     files,
     camera: createWebCamera(host, files),
+    imagePreview: createWebImagePreview(document),
     image: createWebImage(window, files),
     transfer: createWebTransfer(window, files),
     audio: createWebAudio(window, files),

@@ -1,0 +1,1 @@
+export type { ImagePreviewService } from './definitions';
