@@ -23,7 +23,14 @@ export const DICTIONARIES: Readonly<Record<string, readonly DictEntry[]>> = {
   disposal_measures: entries(['1', '立即整改'], ['2', '限期整改'], ['3', '停用封存'], ['4', '上报处理']),
   // Approval opinions are stored by their words; the pages compare the code "拟同意".
   audit_opinion: entries(['拟同意', '拟同意'], ['不同意', '不同意'], ['退回修改', '退回修改']),
-  jblbs: entries(['1', '心脏病'], ['2', '哮喘'], ['3', '癫痫'], ['4', '过敏性疾病'], ['5', '糖尿病'], ['9', '其他']),
+  jblbs: entries(
+    ['1', '心脏病'],
+    ['2', '哮喘'],
+    ['3', '癫痫'],
+    ['4', '过敏性疾病'],
+    ['5', '糖尿病'],
+    ['9', '其他'],
+  ),
   js_check_result: entries(['1', '优秀'], ['2', '良好'], ['3', '合格'], ['4', '不合格']),
   normal_currentStatus: entries(['1', '已恢复正常'], ['2', '继续观察'], ['3', '已送医']),
   prepare_lesson_version: entries(['1', '人教版'], ['2', '北师大版'], ['3', '苏教版'], ['4', '部编版']),

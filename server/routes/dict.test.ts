@@ -22,7 +22,14 @@ const post = async (url: string, body: unknown) =>
 
 describe('dictionaries', () => {
   it('answers every dictionary the pages read, each with entries', async () => {
-    const types = ['danger_type', 'danger_Level', 'disposal_measures', 'audit_opinion', 'jblbs', 'js_check_result'];
+    const types = [
+      'danger_type',
+      'danger_Level',
+      'disposal_measures',
+      'audit_opinion',
+      'jblbs',
+      'js_check_result',
+    ];
     types.push('normal_currentStatus', 'prepare_lesson_version', 'sdpjjcjg', 'teacher_leave_type', 'tzyczz');
     types.push('xwjthd_cxfs', 'xwjthd_tqybqh', 'xzzr_sd');
     for (const dictType of types) {
@@ -39,9 +46,18 @@ describe('dictionaries', () => {
   });
 
   it.each([
-    [{ dictType: 'danger_Level', dictCode: '2' }, { dictCode: '2', dictValue: '较大' }],
-    [{ dictType: 'danger_Level', dictCode: 2 }, { dictCode: '2', dictValue: '较大' }],
-    [{ dictType: 'audit_opinion', dictCode: '拟同意' }, { dictCode: '拟同意', dictValue: '拟同意' }],
+    [
+      { dictType: 'danger_Level', dictCode: '2' },
+      { dictCode: '2', dictValue: '较大' },
+    ],
+    [
+      { dictType: 'danger_Level', dictCode: 2 },
+      { dictCode: '2', dictValue: '较大' },
+    ],
+    [
+      { dictType: 'audit_opinion', dictCode: '拟同意' },
+      { dictCode: '拟同意', dictValue: '拟同意' },
+    ],
     [{ dictType: 'danger_Level', dictCode: '99' }, null],
     [{}, null],
   ])('looks up %o', async (body, data) => {

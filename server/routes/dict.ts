@@ -20,7 +20,9 @@ export function dictRoutes({ app, base }: ServerContext): void {
 
   app.post(`${base}/api/systemManager/getDictDataByCode`, async (request) => {
     const { dictType, dictCode } = fieldsOf(request.body);
-    const entry = (DICTIONARIES[String(dictType ?? '')] ?? []).find((e) => e.dictCode === String(dictCode ?? ''));
+    const entry = (DICTIONARIES[String(dictType ?? '')] ?? []).find(
+      (e) => e.dictCode === String(dictCode ?? ''),
+    );
     return ok(entry ? { ...entry } : null);
   });
 
@@ -30,9 +32,10 @@ export function dictRoutes({ app, base }: ServerContext): void {
     const body = fieldsOf(request.body);
     const total = Math.max(0, Math.min(500, Number(body.total ?? 25) || 0));
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
-    const rows = Array.from({ length: total }, (_, i) => ({ id: String(i + 1), name: `巡查记录 ${i + 1}` })).filter(
-      (row) => row.name.includes(keyword),
-    );
+    const rows = Array.from({ length: total }, (_, i) => ({
+      id: String(i + 1),
+      name: `巡查记录 ${i + 1}`,
+    })).filter((row) => row.name.includes(keyword));
     if (body.shape === 'plain') return ok(rows);
     const size = Math.max(1, Number(body.pageSize) || 10);
     const current = Math.max(1, Math.trunc(Number(body.pageNum) || 1));

@@ -51,7 +51,10 @@ describe('the bounds of a date field', () => {
     [{ 'data-start-time': '' }, {}],
     [{ 'data-end-time': '2020-05' }, { endDate: day(2020, 5, 1) }],
     [{ 'data-end-time': '2031' }, { endYear: 2031 }],
-    [{ 'data-start-time': '2020-05-06', 'data-end-time': '2020-06-30' }, { beginDate: day(2020, 5, 6), endDate: day(2020, 6, 30) }],
+    [
+      { 'data-start-time': '2020-05-06', 'data-end-time': '2020-06-30' },
+      { beginDate: day(2020, 5, 6), endDate: day(2020, 6, 30) },
+    ],
     [{}, {}],
   ])('%o gives %o', (attrs, bounds) => {
     expect(pickerOptionsOf(field('form_date', attrs).el)).toEqual({ type: 'date', ...bounds });
@@ -63,7 +66,10 @@ describe('the bounds of a date field', () => {
     el.click();
     el.setAttribute('data-start-time', '2024-03-09');
     el.click();
-    expect(pickers().dates.map((p) => p.options)).toEqual([{ type: 'date' }, { type: 'date', beginDate: new Date(2024, 2, 9) }]);
+    expect(pickers().dates.map((p) => p.options)).toEqual([
+      { type: 'date' },
+      { type: 'date', beginDate: new Date(2024, 2, 9) },
+    ]);
   });
 });
 

@@ -69,8 +69,22 @@ describe('opening a chooser for a field', () => {
   }
 
   it.each([
-    ['openDictPage', 1, LEVELS, '../single_choose_dict.html', 'single_choose_dict', { data: LEVELS, val: '2' }],
-    ['openDictPage', '2', LEVELS, '../multi_choose_dict.html', 'multi_choose_dict', { data: LEVELS, val: '2' }],
+    [
+      'openDictPage',
+      1,
+      LEVELS,
+      '../single_choose_dict.html',
+      'single_choose_dict',
+      { data: LEVELS, val: '2' },
+    ],
+    [
+      'openDictPage',
+      '2',
+      LEVELS,
+      '../multi_choose_dict.html',
+      'multi_choose_dict',
+      { data: LEVELS, val: '2' },
+    ],
     ['openDictPage', 1, undefined, '../single_choose_dict.html', 'single_choose_dict', { val: '2' }],
     ['openDictPage', 3, LEVELS, '../multi_text.html', 'multi_text', { val: '较大' }],
     ['openInputPage', 1, CHOICES, '../single_choose.html', 'single_choose', { data: CHOICES, val: '2' }],
@@ -78,21 +92,42 @@ describe('opening a chooser for a field', () => {
     ['openInputPage', 3, undefined, '../multi_text.html', 'multi_text', { val: '较大' }],
   ] as const)('%s with inputType %s opens %s', (member, inputType, items, url, id, params) => {
     const el = fieldEl('div', '\n  较大\n', { 'data-code': '2' });
-    const open = UIDict[member] as (el: Element, page: string, type: number | string, items?: unknown[]) => void;
+    const open = UIDict[member] as (
+      el: Element,
+      page: string,
+      type: number | string,
+      items?: unknown[],
+    ) => void;
     open(el, 'anquan_add', inputType, items ? [...items] : undefined);
     expect(fake().views.opened.at(-1)).toMatchObject({ url, id });
-    expect(UIWindows.getPageParams()).toEqual({ title: '隐患级别', id: 'jibie', page: 'anquan_add', ...params });
+    expect(UIWindows.getPageParams()).toEqual({
+      title: '隐患级别',
+      id: 'jibie',
+      page: 'anquan_add',
+      ...params,
+    });
   });
 
   it('a text field hands its input value; a field without a code or title hands empty texts', () => {
     const input = fieldEl('input', '现场已处置', {});
     UIDict.openDictPage(input, 'zuzhi_add', 3);
-    expect(UIWindows.getPageParams()).toEqual({ title: '隐患级别', id: 'jibie', page: 'zuzhi_add', val: '现场已处置' });
+    expect(UIWindows.getPageParams()).toEqual({
+      title: '隐患级别',
+      id: 'jibie',
+      page: 'zuzhi_add',
+      val: '现场已处置',
+    });
 
     const bare = document.createElement('span');
     bare.id = 'dqzt';
     UIDict.openInputPage(bare, 'zuzhi_add', 1, []);
-    expect(UIWindows.getPageParams()).toEqual({ title: '', id: 'dqzt', page: 'zuzhi_add', data: [], val: '' });
+    expect(UIWindows.getPageParams()).toEqual({
+      title: '',
+      id: 'dqzt',
+      page: 'zuzhi_add',
+      data: [],
+      val: '',
+    });
   });
 
   it('forms of different folders open the one chooser view and name themselves as the page to answer', () => {

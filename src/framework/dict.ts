@@ -42,7 +42,12 @@ export const DICT_NAME_URL = '/api/systemManager/getDictDataByCode';
 /** The chooser pages live at the top of the page tree; every form calling them sits one folder down. */
 const CHOOSER_DIR = '../';
 
-function chooserParams<T>(el: Element, page: string, inputType: ChooserInputType, items?: T[]): [string, ChooserParams<T>] {
+function chooserParams<T>(
+  el: Element,
+  page: string,
+  inputType: ChooserInputType,
+  items?: T[],
+): [string, ChooserParams<T>] {
   const params: ChooserParams<T> = {
     title: el.getAttribute('data-title') ?? '',
     id: el.id,
@@ -98,7 +103,10 @@ export const UIDict = {
    */
   openDictPage(el: Element, page: string, inputType: ChooserInputType, items?: DictItem[]): void {
     const [kind, params] = chooserParams(el, page, inputType, items);
-    open(kind === 'single' ? 'single_choose_dict' : kind === 'multi' ? 'multi_choose_dict' : 'multi_text', params);
+    open(
+      kind === 'single' ? 'single_choose_dict' : kind === 'multi' ? 'multi_choose_dict' : 'multi_text',
+      params,
+    );
   },
 
   /** As `openDictPage`, for a form's own options: `single_choose`, `multi_choose` or `multi_text`. */

@@ -100,7 +100,10 @@ describe('other markup behaviours', () => {
     tap('.add-icon');
     ($('#in') as HTMLInputElement).value = '<b>新</b>';
     tap('.add-icon');
-    expect([...document.querySelectorAll('.orva-lists li')].map((e) => e.innerHTML)).toEqual(['&lt;b&gt;新&lt;/b&gt;', '旧']);
+    expect([...document.querySelectorAll('.orva-lists li')].map((e) => e.innerHTML)).toEqual([
+      '&lt;b&gt;新&lt;/b&gt;',
+      '旧',
+    ]);
     expect(($('#in') as HTMLInputElement).value).toBe('');
   });
 

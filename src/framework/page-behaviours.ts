@@ -45,7 +45,10 @@ function itemOf(el: Element, list: Element): Element | null {
 function turnArrow(img: Element | null | undefined, open: boolean): void {
   if (!(img instanceof HTMLImageElement)) return;
   const src = img.getAttribute('src') ?? '';
-  img.setAttribute('src', open ? src.replace(/_bottom(\.\w+)$/, '_top$1') : src.replace(/_top(\.\w+)$/, '_bottom$1'));
+  img.setAttribute(
+    'src',
+    open ? src.replace(/_bottom(\.\w+)$/, '_top$1') : src.replace(/_top(\.\w+)$/, '_bottom$1'),
+  );
 }
 
 function animateScroll(el: Element, top: number, ms: number): void {
@@ -166,7 +169,8 @@ export const Page = {
       if (!target) return;
       show(target.parentElement);
       const height = Page.getPullLayerHeight();
-      for (const layer of document.querySelectorAll<HTMLElement>('.orva-pull-content')) layer.style.height = `${height}px`;
+      for (const layer of document.querySelectorAll<HTMLElement>('.orva-pull-content'))
+        layer.style.height = `${height}px`;
       el.classList.add('active');
       for (const s of siblingsOf(el)) s.classList.remove('active');
       show(target);
@@ -338,7 +342,8 @@ export const Page = {
 
   /** Side panels (`.sideslip`) take the visible body height; `.filter-arrow` toggles its target. */
   toggleMoreBtn(): void {
-    for (const panel of document.querySelectorAll<HTMLElement>('.sideslip')) panel.style.height = `${window.innerHeight}px`;
+    for (const panel of document.querySelectorAll<HTMLElement>('.sideslip'))
+      panel.style.height = `${window.innerHeight}px`;
     on('click', '.filter-arrow[data-target-id]', (arrow) => {
       const target = byId(arrow.getAttribute('data-target-id'));
       if (!target) return;
@@ -357,13 +362,16 @@ export const Page = {
       const radio = choice.querySelector<HTMLInputElement>('input[type="radio"]');
       if (!radio) return;
       const group = choice.parentElement;
-      const neighbours = group ? siblingsOf(group).filter((s) => s.matches('.orva-btn-group, .filter-arrow')) : [];
+      const neighbours = group
+        ? siblingsOf(group).filter((s) => s.matches('.orva-btn-group, .filter-arrow'))
+        : [];
       const others = siblingsOf(choice);
       if (radio.checked) {
         for (const el of [...others, ...neighbours]) hide(el);
       } else {
         for (const el of [...others, ...neighbours]) show(el);
-        for (const arrow of neighbours) if (arrow.matches('.filter-arrow')) turnArrow(arrow.querySelector('img') ?? arrow, false);
+        for (const arrow of neighbours)
+          if (arrow.matches('.filter-arrow')) turnArrow(arrow.querySelector('img') ?? arrow, false);
       }
     });
   },

@@ -181,7 +181,11 @@ describe('pullRefresh paging', () => {
 
 describe('pullRefresh after a failed load', () => {
   it.each([
-    ['refused', (c: ReturnType<typeof calls>[number]) => c.reply({ code: '9999', msg: '查询失败', data: null }), '查询失败'],
+    [
+      'refused',
+      (c: ReturnType<typeof calls>[number]) => c.reply({ code: '9999', msg: '查询失败', data: null }),
+      '查询失败',
+    ],
     ['timed out', (c: ReturnType<typeof calls>[number]) => c.fail('timeout'), '网络超时，请稍后重试！'],
   ])('%s: the indicator ends, pageNum stays and the callback is not called', async (_name, fail, toast) => {
     const { seen } = start();

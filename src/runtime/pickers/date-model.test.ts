@@ -39,7 +39,9 @@ describe('the values a picker offers', () => {
     expect(rangeOf('y', parts, open, 'date')).toEqual([1900, 2100]);
     expect(rangeOf('d', { ...parts, y: 2024, m: 2 }, open, 'date')).toEqual([1, 29]);
     expect(rangeOf('d', { ...parts, y: 2100, m: 2 }, open, 'date')).toEqual([1, 28]);
-    expect(rangeOf('m', { ...parts, y: 2100 }, boundsOf({ endDate: new Date(2100, 2, 1) }), 'monthOnly')).toEqual([1, 12]);
+    expect(
+      rangeOf('m', { ...parts, y: 2100 }, boundsOf({ endDate: new Date(2100, 2, 1) }), 'monthOnly'),
+    ).toEqual([1, 12]);
   });
 
   it('a start year alone bounds the years; a start day after the end offers that day only', () => {
@@ -51,7 +53,11 @@ describe('the values a picker offers', () => {
   it('moving the year or month pulls the later columns into range (31 March to February)', () => {
     const open = boundsOf({});
     expect(clampParts({ ...parts, m: 2, d: 31 }, open, 'date')).toMatchObject({ m: 2, d: 29 });
-    expect(clampParts({ ...parts, y: 2020, m: 1, d: 1 }, bounds, 'date')).toMatchObject({ y: 2020, m: 5, d: 6 });
+    expect(clampParts({ ...parts, y: 2020, m: 1, d: 1 }, bounds, 'date')).toMatchObject({
+      y: 2020,
+      m: 5,
+      d: 6,
+    });
   });
 
   it('a new picker starts on now, moved into the bounds', () => {

@@ -19,7 +19,14 @@ export const COLUMNS_OF: Readonly<Record<DatePickerType, readonly Column[]>> = {
   monthOnly: ['m'],
 };
 
-export const COLUMN_LABELS: Readonly<Record<Column, string>> = { y: '年', m: '月', d: '日', h: '时', i: '分', s: '秒' };
+export const COLUMN_LABELS: Readonly<Record<Column, string>> = {
+  y: '年',
+  m: '月',
+  d: '日',
+  h: '时',
+  i: '分',
+  s: '秒',
+};
 
 /** A calendar day, month 1 to 12. */
 export interface Day {
@@ -35,8 +42,10 @@ export interface Bounds {
 }
 
 const dayOf = (date: Date): Day => ({ y: date.getFullYear(), m: date.getMonth() + 1, d: date.getDate() });
-const validDate = (date: Date | undefined): date is Date => date instanceof Date && !Number.isNaN(date.getTime());
-const validYear = (year: number | undefined): year is number => typeof year === 'number' && Number.isInteger(year);
+const validDate = (date: Date | undefined): date is Date =>
+  date instanceof Date && !Number.isNaN(date.getTime());
+const validYear = (year: number | undefined): year is number =>
+  typeof year === 'number' && Number.isInteger(year);
 
 export function daysInMonth(y: number, m: number): number {
   return new Date(y, m, 0).getDate();
@@ -59,7 +68,12 @@ function compareDays(a: Day, b: Day): number {
 }
 
 /** The smallest and largest value a column offers, given the values of the columns before it. */
-export function rangeOf(column: Column, parts: DateParts, bounds: Bounds, type: DatePickerType): [number, number] {
+export function rangeOf(
+  column: Column,
+  parts: DateParts,
+  bounds: Bounds,
+  type: DatePickerType,
+): [number, number] {
   const dated = COLUMNS_OF[type].includes('y');
   const { begin, end } = bounds;
   switch (column) {

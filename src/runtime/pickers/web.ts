@@ -1,4 +1,11 @@
-import type { DatePicker, DatePickerOptions, ListItem, ListPicker, ListPickerOptions, PickerService } from './definitions';
+import type {
+  DatePicker,
+  DatePickerOptions,
+  ListItem,
+  ListPicker,
+  ListPickerOptions,
+  PickerService,
+} from './definitions';
 import type { OpenPicker } from './wheel';
 
 type WheelModule = typeof import('./wheel');

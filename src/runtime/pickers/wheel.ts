@@ -80,16 +80,21 @@ class Wheel {
     });
     // Touch scrolls the column natively; a mouse or pen drags it by hand.
     el.addEventListener('pointerdown', (event) => {
+      this.justDragged = false;
       if (event.pointerType === 'touch' || event.button !== 0) return;
       this.drag = { pointer: event.pointerId, startY: event.clientY, startTop: el.scrollTop, moved: false };
-      el.setPointerCapture?.(event.pointerId);
-      el.classList.add('dragging');
     });
     el.addEventListener('pointermove', (event) => {
       const drag = this.drag;
       if (!drag || drag.pointer !== event.pointerId) return;
       const dy = event.clientY - drag.startY;
-      if (Math.abs(dy) > 4) drag.moved = true;
+      if (!drag.moved && Math.abs(dy) <= 4) return;
+      if (!drag.moved) {
+        // Captured only once it is a drag: a captured press would send its click to the column, not the entry.
+        drag.moved = true;
+        el.setPointerCapture?.(event.pointerId);
+        el.classList.add('dragging');
+      }
       el.scrollTop = drag.startTop - dy;
     });
     const endDrag = (event: PointerEvent) => {
@@ -157,7 +162,10 @@ class Wheel {
 
   private mark(): void {
     for (const entry of this.element.children) {
-      entry.setAttribute('aria-selected', String(Number((entry as HTMLElement).dataset.index) === this.index));
+      entry.setAttribute(
+        'aria-selected',
+        String(Number((entry as HTMLElement).dataset.index) === this.index),
+      );
     }
   }
 }

@@ -8,12 +8,21 @@ const TOP_TEXT: Record<PullDownState, string> = {
   armed: '释放立即刷新',
   refreshing: '正在刷新...',
 };
-const TIPS_TEXT: Record<PullUpState, string> = { idle: '上拉加载更多', loading: '正在加载...', ended: '没有更多数据了' };
+const TIPS_TEXT: Record<PullUpState, string> = {
+  idle: '上拉加载更多',
+  loading: '正在加载...',
+  ended: '没有更多数据了',
+};
 /** The finger travels twice as far as the indicator grows. */
 const DAMPING = 0.5;
 const MAX_PULL = 90;
 
-type Gesture = { pointer: number; startY: number; mode: 'undecided' | 'down' | 'up' | 'none'; moved: boolean };
+type Gesture = {
+  pointer: number;
+  startY: number;
+  mode: 'undecided' | 'down' | 'up' | 'none';
+  moved: boolean;
+};
 
 function ensureStyle(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
@@ -36,7 +45,12 @@ export function createWebPullList(doc: Document): PullListService {
   };
 }
 
-function makeList(doc: Document, element: HTMLElement, options: PullListOptions, forget: () => void): PullList {
+function makeList(
+  doc: Document,
+  element: HTMLElement,
+  options: PullListOptions,
+  forget: () => void,
+): PullList {
   ensureStyle(doc);
   const threshold = options.threshold ?? 50;
   const top = doc.createElement('div');
@@ -73,7 +87,9 @@ function makeList(doc: Document, element: HTMLElement, options: PullListOptions,
   // The list scrolls either itself or, usually, the page's document.
   const scroller = (): Element => {
     const overflow = win.getComputedStyle(element).overflowY;
-    return overflow === 'auto' || overflow === 'scroll' ? element : (doc.scrollingElement ?? doc.documentElement);
+    return overflow === 'auto' || overflow === 'scroll'
+      ? element
+      : (doc.scrollingElement ?? doc.documentElement);
   };
   const atTop = () => scroller().scrollTop <= 0;
   const atBottom = () => {
@@ -129,7 +145,8 @@ function makeList(doc: Document, element: HTMLElement, options: PullListOptions,
   };
   // A pull by touch must not scroll the page (which would also cancel the pointer).
   const onTouchMove = (event: TouchEvent) => {
-    if (gesture && (gesture.mode === 'down' || gesture.mode === 'up') && event.cancelable) event.preventDefault();
+    if (gesture && (gesture.mode === 'down' || gesture.mode === 'up') && event.cancelable)
+      event.preventDefault();
   };
   const onClick = (event: MouseEvent) => {
     if (!swallowClick) return;
