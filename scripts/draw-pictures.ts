@@ -45,6 +45,19 @@ const TILES: Record<string, [glyph: string, color: string]> = {
   xuexiao: ['home', '#2e7d32'],
 };
 
+/** The parent home's tiles, drawn into public/parent/img/ (its pages resolve "img/…" there). */
+const PARENT_TILES: Record<string, [glyph: string, color: string]> = {
+  notice: ['megaphone', '#f5a623'],
+  bjxx: ['notifications', '#e94e3c'],
+  sign_zerenshu: ['create', '#3f51b5'],
+  body: ['body', '#26a69a'],
+  xinli_wenjuan: ['heart-circle', '#ec407a'],
+  mydcp: ['thumbs-up', '#fbc02d'],
+  caipu: ['fast-food', '#fb8c00'],
+  leave_add: ['calendar', '#039be5'],
+};
+const parentOut = join(root, 'public/parent/img');
+
 const TILE = 144;
 
 function glyph(name: string): string {
@@ -102,17 +115,21 @@ async function main(): Promise<void> {
   mkdirSync(out, { recursive: true });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const page = await browser.newPage({ deviceScaleFactor: 1 });
-  const shoot = async (svg: string, width: number, height: number, file: string) => {
+  const shoot = async (svg: string, width: number, height: number, file: string, dir = out) => {
     await page.setViewportSize({ width, height });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const jpeg = file.endsWith('.jpg');
     await page.locator('svg').first().screenshot({
-      path: join(out, file),
+      path: join(dir, file),
       type: jpeg ? 'jpeg' : 'png',
       ...(jpeg ? { quality: 85 } : { omitBackground: true }),
     });
   };
   for (const [name, [icon, color]] of Object.entries(TILES)) await shoot(tileSvg(icon, color), TILE, TILE, `${name}.png`);
+  mkdirSync(parentOut, { recursive: true });
+  for (const [name, [icon, color]] of Object.entries(PARENT_TILES)) {
+    await shoot(tileSvg(icon, color), TILE, TILE, `${name}.png`, parentOut);
+  }
   await shoot(campusBanner(), BANNER_W, BANNER_H, 'banner01.jpg');
   await shoot(safetyBanner(), BANNER_W, BANNER_H, 'banner02.jpg');
   await browser.close();
