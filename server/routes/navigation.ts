@@ -44,6 +44,7 @@ function schoolMenu(options: { boarding: boolean; canteen: string | null }): Nav
         record('门卫值守登记', 'img/mwdj.png', 'AQGL-MWDJ', '门卫值守登记'),
       ]),
       entry('应急预案', 'img/yjya.png', 'yingji/yingji_list.html'),
+      entry('管理制度', 'img/notice.png', 'notice/manage_file_list.html'),
     ]),
     group('班级管理', 'img/bjgl.png', [
       entry('晨检考勤', 'img/kaoqin.png', 'banji/kaoqin_home.html?type=1', 'BJGL-KTKQ', '晨检考勤'),
@@ -63,6 +64,7 @@ function schoolMenu(options: { boarding: boolean; canteen: string | null }): Nav
       entry('考勤打卡', 'img/kaoqin.png', 'qiandao/qiandao.html'),
       entry('教师请假', 'img/qingjia.png', 'qiandao/teacher_leave_add.html'),
       entry('会议签到', 'img/huiyi.png', 'qiandao/meeting_attence_add.html'),
+      entry('规章制度', 'img/notice.png', 'qiandao/manage_file_list.html'),
     ]),
   ];
   if (options.boarding) {
