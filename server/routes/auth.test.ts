@@ -1,24 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test-server';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
-
-const post = (url: string, body: unknown, token?: string) =>
-  server.app.inject({
-    method: 'POST',
-    url: '/vantoroSchool' + url,
-    headers: {
-      'content-type': 'application/json;charset=UTF-8',
-      ...(token !== undefined ? { usertoken: token } : {}),
-    },
-    payload: JSON.stringify(body),
-  });
+const server = useTestServer();
+const { post } = server;
 
 async function login(userName: string, password: string) {
   const reply = (await post('/api/ajaxLogin', { userName, password, clientId: 'c1', sysType: 1 })).json();

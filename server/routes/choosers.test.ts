@@ -1,31 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { FIRST_LEVEL_PID } from '../data/duties';
+import { useTestServer } from '../test-server';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
-
-const post = (url: string, body: unknown, token?: string) =>
-  server.app.inject({
-    method: 'POST',
-    url: '/vantoroSchool' + url,
-    headers: {
-      'content-type': 'application/json;charset=UTF-8',
-      ...(token !== undefined ? { usertoken: token } : {}),
-    },
-    payload: JSON.stringify(body),
-  });
-
-async function tokenOf(userName: string, password: string): Promise<string> {
-  return (await post('/api/ajaxLogin', { userName, password })).json().userToken as string;
-}
-
-const ask = async (url: string, body: unknown, token?: string) => (await post(url, body, token)).json();
+const { ask, tokenOf } = useTestServer();
 
 describe('the chooser routes', () => {
   it('refuse a request without a login, and a unit the user may not view', async () => {

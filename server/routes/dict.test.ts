@@ -1,24 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test-server';
 import { PAGED_FIXTURE_PATH } from './dict';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
-
-const post = async (url: string, body: unknown) =>
-  (
-    await server.app.inject({
-      method: 'POST',
-      url: '/vantoroSchool' + url,
-      headers: { 'content-type': 'application/json;charset=UTF-8' },
-      payload: JSON.stringify(body),
-    })
-  ).json();
+const { ask } = useTestServer();
 
 describe('dictionaries', () => {
   it('answers every dictionary the pages read, each with entries', async () => {
@@ -33,16 +17,16 @@ describe('dictionaries', () => {
     types.push('normal_currentStatus', 'prepare_lesson_version', 'sdpjjcjg', 'teacher_leave_type', 'tzyczz');
     types.push('xwjthd_cxfs', 'xwjthd_tqybqh', 'xzzr_sd');
     for (const dictType of types) {
-      const reply = await post('/api/systemManager/getDictData', { dictType });
+      const reply = await ask('/api/systemManager/getDictData', { dictType });
       expect(reply.code).toBe('0000');
       expect(reply.data.length, dictType).toBeGreaterThan(1);
     }
-    expect((await post('/api/systemManager/getDictData', { dictType: 'xzzr_sd' })).data).toEqual([
+    expect((await ask('/api/systemManager/getDictData', { dictType: 'xzzr_sd' })).data).toEqual([
       { dictCode: '1', dictValue: '上午' },
       { dictCode: '2', dictValue: '下午' },
       { dictCode: '3', dictValue: '晚上' },
     ]);
-    expect((await post('/api/systemManager/getDictData', { dictType: 'nothing' })).data).toEqual([]);
+    expect((await ask('/api/systemManager/getDictData', { dictType: 'nothing' })).data).toEqual([]);
   });
 
   it.each([
@@ -61,7 +45,7 @@ describe('dictionaries', () => {
     [{ dictType: 'danger_Level', dictCode: '99' }, null],
     [{}, null],
   ])('looks up %o', async (body, data) => {
-    expect(await post('/api/systemManager/getDictDataByCode', body)).toMatchObject({ code: '0000', data });
+    expect(await ask('/api/systemManager/getDictDataByCode', body)).toMatchObject({ code: '0000', data });
   });
 });
 
@@ -73,12 +57,12 @@ describe('the paged list fixture', () => {
     [{ pageNum: 1, pageSize: 10, total: 0 }, 0, 0, 1],
     [{ pageNum: 1, pageSize: 10, keyword: '记录 1' }, 10, 11, 1],
   ])('%o answers %i of %i rows, page %i', async (body, count, total, current) => {
-    const { data } = await post(PAGED_FIXTURE_PATH, body);
+    const { data } = await ask(PAGED_FIXTURE_PATH, body);
     expect([data.records.length, data.total, data.current]).toEqual([count, total, current]);
   });
 
   it('answers a plain list of every row when asked', async () => {
-    const { data } = await post(PAGED_FIXTURE_PATH, { pageNum: 2, shape: 'plain', total: 12 });
+    const { data } = await ask(PAGED_FIXTURE_PATH, { pageNum: 2, shape: 'plain', total: 12 });
     expect(data).toHaveLength(12);
     expect(data[0]).toEqual({ id: '1', name: '巡查记录 1' });
   });

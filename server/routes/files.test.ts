@@ -1,29 +1,15 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { png } from '../data/png';
+import { useTestServer } from '../test-server';
 import { PACKAGE_SIZE, SEEDED_PICTURES } from './files';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const server = useTestServer();
 
 const BASE = '/vantoroSchool';
 const picture = png(4, 3, () => [200, 10, 10]);
 
-async function token(): Promise<string> {
-  const reply = await server.app.inject({
-    method: 'POST',
-    url: BASE + '/api/ajaxLogin',
-    headers: { 'content-type': 'application/json' },
-    payload: JSON.stringify({ userName: 'staff', password: 'staff123' }),
-  });
-  return reply.json().userToken as string;
-}
+const token = () => server.tokenOf('staff', 'staff123');
 
 /** Uploads through a real socket, as the browser would send the multipart body. */
 async function upload(

@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test-server';
 
 describe('the SMS code route', () => {
-  let server: StandInServer;
-  beforeEach(async () => {
-    server = await buildServer();
-  });
-  afterEach(() => server.app.close());
+  const server = useTestServer();
 
-  const ask = (phoneNum: unknown) =>
-    server.app.inject({
-      method: 'POST',
-      url: '/vantoroSchool/api/studentManager/getValidateCode',
-      headers: { 'content-type': 'application/json;charset=UTF-8' },
-      payload: JSON.stringify({ phoneNum }),
-    });
+  const ask = (phoneNum: unknown) => server.post('/api/studentManager/getValidateCode', { phoneNum });
 
   it.each([
     ['13800001111', '0000'],
