@@ -1,0 +1,47 @@
+/**
+ * Pieces of the record details: a group of stored pictures that opens the kit's preview, and a block
+ * of labelled texts under a heading (the hand-over and rectification information).
+ */
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { showImgOrData } from '../../framework/helpers';
+import { runtime } from '../../runtime';
+import './form-rows.css';
+
+/**
+ * The pictures of stored file names as thumbnails; a tap previews the group from that picture. Each
+ * group previews on its own (the record's pictures apart from the rectification's).
+ */
+export function photoGroup(names: readonly string[], id: string): TemplateResult | typeof nothing {
+  const urls = names.filter((name) => name !== '').map((name) => showImgOrData(name));
+  if (urls.length === 0) return nothing;
+  return html`<div class="photo-group" id=${id}>
+    ${urls.map(
+      (url, i) =>
+        html`<button
+          type="button"
+          aria-label=${'图片' + (i + 1)}
+          @click=${() => void runtime().imagePreview.open(urls, i)}
+        >
+          <img src=${url} alt="" loading="lazy" />
+        </button>`,
+    )}
+  </div>`;
+}
+
+/** A heading and one "label：value" line per entry, values as text. */
+export function infoBlock(
+  heading: string,
+  rows: ReadonlyArray<readonly [string, unknown]>,
+  id?: string,
+): TemplateResult {
+  return html`<section class="detail-rows" id=${id ?? nothing}>
+    <h2 class="form-section-title">${heading}</h2>
+    ${rows.map(
+      ([label, value]) =>
+        html`<div class="detail-row">
+          <span class="detail-label">${label}</span
+          ><span class="stored-value">${value === undefined || value === null ? '' : String(value)}</span>
+        </div>`,
+    )}
+  </section>`;
+}

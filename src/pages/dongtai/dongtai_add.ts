@@ -1,0 +1,175 @@
+// A business record on the server's form for a duty code: fields, photos and detail lines.
+import { html, nothing, render } from 'lit-html';
+import { Orva, startPage } from '../../framework';
+import { imgList, uploadImg } from '../../framework/upload';
+import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
+import { applyAnswer, chooserAnswerOf, type FieldControl } from '../common/form-template/controls';
+import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
+import { pageRoot } from '../common/page-root';
+import '../common/form-rows.css';
+import {
+  DELETE_LINE_QUESTION,
+  SAVE_URL,
+  TEMPLATE_URL,
+  addSubOf,
+  applyAddSub,
+  buildFormControls,
+  buildRecordBody,
+  setHazardSwitch,
+} from './_form-model';
+
+const VIEW = 'dongtai_add';
+
+const code = Orva.Uri.query('code') ?? '';
+let template: FormTemplate | null = null;
+let controls: FieldControl[] = [];
+const lines: DetailLine[] = [];
+/** A save in flight: further taps send nothing. */
+let saving = false;
+
+const ctx: ControlRowContext = {
+  view: VIEW,
+  dateClass: 'form_date_time',
+  redraw: () => draw(),
+  onSwitch(control, on) {
+    if (control.hazardSwitch) setHazardSwitch(controls, control, on);
+    else control.on = on;
+  },
+};
+
+const openList = () =>
+  Orva.UI.openWindow({ data: 'dongtai_list.html' }, { code, title: template?.formName ?? '' });
+
+function openLine(index?: number): void {
+  if (!template) return;
+  const params: LineFormParams = { subSubList: template.subSubList ?? [] };
+  if (index !== undefined) Object.assign(params, { item: lines[index], index });
+  Orva.UI.openWindow({ data: 'dongtai_sub_add.html' }, params);
+}
+
+function removeLine(index: number): void {
+  const line = lines[index];
+  void Orva.UI.confirm(DELETE_LINE_QUESTION, null, () => {
+    // The line, not the position: another line may have come in while the question was open.
+    const at = lines.indexOf(line!);
+    if (at >= 0) lines.splice(at, 1);
+    draw();
+  });
+}
+
+async function save(): Promise<void> {
+  if (!template || saving) return;
+  const checked = buildRecordBody(
+    template,
+    controls,
+    [imgList[0] ?? '', imgList[1] ?? '', imgList[2] ?? ''],
+    lines,
+  );
+  if (!checked.ok) {
+    Orva.UI.openToast(checked.message);
+    return;
+  }
+  saving = true;
+  try {
+    await Orva.ajax({
+      url: SAVE_URL,
+      data: checked.body as unknown as Record<string, unknown>,
+      success() {
+        Orva.UI.openToast('提交成功');
+        openList();
+      },
+      error() {
+        Orva.UI.openToast('提交失败');
+      },
+    });
+  } finally {
+    saving = false;
+  }
+}
+
+function view() {
+  const hasLines = (template?.subSubList ?? []).length > 0;
+  return html`<header class="orva-page-header">
+      <button type="button" class="orva-header-left">返回</button>
+      <h1 class="orva-header-title">${template?.formName ?? ''}</h1>
+      <button type="button" class="orva-header-right" id="btnList" @click=${openList}>列表</button>
+    </header>
+    <main class="orva-content">
+      <div class="form-rows" id="fields">${controls.map((control) => controlRow(control, ctx))}</div>
+      ${
+        template?.isPhoto
+          ? html`<ul class="upload-photo-wrapper">
+              ${[0, 1, 2].map((key) => html`<li><div id=${'upload' + key} class="upload-btn" @click=${() => uploadImg(key)}></div></li>`)}
+            </ul>`
+          : nothing
+      }
+      ${
+        hasLines
+          ? html`<div class="form-rows">
+              <div class="form-row is-tappable" id="addLine" @click=${() => openLine()}>
+                <span class="form-label">添加明细</span><span class="form-control">＋</span>
+              </div>
+            </div>`
+          : nothing
+      }
+      ${lines.map(
+        (line, i) =>
+          html`<div class="line-card is-tappable" @click=${() => openLine(i)}>
+            ${line.map((entry) => html`<p>${entry.name}:${entry.propertyShow}</p>`)}
+            <button
+              type="button"
+              class="line-delete"
+              aria-label="删除明细"
+              @click=${(e: Event) => {
+                e.stopPropagation();
+                removeLine(i);
+              }}
+            >
+              ×
+            </button>
+          </div>`,
+      )}
+    </main>
+    <footer class="form-footer">
+      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
+    </footer>`;
+}
+
+function draw(): void {
+  render(view(), pageRoot());
+}
+
+startPage({
+  initEvent() {
+    Orva.UI.addEventListener('cbChooseData', (event) => {
+      const answer = chooserAnswerOf(event.detail);
+      const control = answer && controls.find((c) => c.field.propertyCode === answer.id);
+      if (!answer || !control) return;
+      applyAnswer(control, answer);
+      draw();
+    });
+    Orva.UI.addEventListener('addSub', (event) => {
+      const payload = addSubOf(event.detail);
+      if (!payload) return;
+      applyAddSub(lines, payload);
+      draw();
+    });
+  },
+  initPage() {
+    document.title = '添加';
+    draw();
+    void Orva.ajax<FormTemplate[]>({
+      url: TEMPLATE_URL,
+      data: { code },
+      success(reply) {
+        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
+        if (!first) return;
+        template = first;
+        controls = buildFormControls(first);
+        draw();
+        // The date fields exist once the form is drawn.
+        Orva.Date.renderTimePicker();
+      },
+    });
+  },
+});

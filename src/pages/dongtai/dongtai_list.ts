@@ -1,0 +1,81 @@
+// The business records of one form type: a true paged list, reloaded when a step reports back.
+import { html, nothing, render } from 'lit-html';
+import { Orva, startPage } from '../../framework';
+import type { ListHandle, PagedReply } from '../../framework/pull-refresh';
+import { pageRoot } from '../common/page-root';
+import '../common/form-rows.css';
+import {
+  LIST_URL,
+  detailAddressOf,
+  detailParamsOf,
+  listRequestOf,
+  rowsAfter,
+  statusLineOf,
+  type BusinessRow,
+  type ListParams,
+} from './_records';
+
+const CONTAINER = 'pullrefresh';
+
+let params: ListParams = {};
+let rows: BusinessRow[] = [];
+let handle: ListHandle | null = null;
+
+const open = (row: BusinessRow) => Orva.UI.openWindow({ data: detailAddressOf(row) }, detailParamsOf(row));
+
+function rowView(row: BusinessRow) {
+  const status = statusLineOf(row);
+  return html`<li>
+    <button type="button" class="list-row" @click=${() => open(row)}>
+      <p class="list-row-title">${row.formName ?? ''}</p>
+      <span class="list-row-meta"
+        ><span>${row.createUserName ?? ''}</span><span>${row.createTime ?? ''}</span></span
+      >
+      ${status === null ? nothing : html`<p class="list-row-status">${status}</p>`}
+    </button>
+  </li>`;
+}
+
+function draw(): void {
+  render(
+    html`<header class="orva-page-header">
+        <button type="button" class="orva-header-left">返回</button>
+        <h1 class="orva-header-title">${params.title ?? ''}</h1>
+        <span class="orva-header-right" aria-hidden="true"></span>
+      </header>
+      <div class="orva-list-wrapper" id=${CONTAINER}>
+        <ul class="list-rows" id="rows">
+          ${rows.map(rowView)}
+        </ul>
+      </div>`,
+    pageRoot(),
+  );
+}
+
+startPage({
+  initEvent() {
+    Orva.UI.addEventListener('refreshData', () => handle?.reload());
+  },
+  initPage() {
+    // A form saved just now goes away behind its list.
+    Orva.UI.closeWebView('dongtai_add');
+    const given = Orva.UI.getPageParams<ListParams>();
+    params = typeof given === 'object' && given !== null ? given : {};
+    document.title = params.title ?? '';
+    draw();
+    handle = Orva.UI.pullRefresh(null, {
+      pullRefreshEl: '#' + CONTAINER,
+      url: LIST_URL,
+      data: listRequestOf(
+        params,
+        Orva.LocStorage.getVal('currentCorpId'),
+        Orva.LocStorage.getVal('rootCorpId'),
+      ),
+      callback(reply: PagedReply<BusinessRow>) {
+        rows = rowsAfter(rows, reply ?? {});
+        draw();
+        handle?.tipsPosition('#' + CONTAINER);
+      },
+    });
+  },
+});
