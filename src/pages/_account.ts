@@ -12,13 +12,11 @@ export function registration(
   fields: RegistrationFields,
 ): { problem: string } | { body: { phoneNum: string; password: string; verifyCode: string } } {
   const phone = fields.phone.trim();
-  const password = fields.password.trim();
-  const confirm = fields.confirm.trim();
   if (phone === '') return { problem: '请输入手机号' };
   if (fields.code === '') return { problem: '请输入验证码' };
-  if (password === '') return { problem: '请输入密码' };
-  if (password !== confirm) return { problem: '密码不一致' };
-  return { body: { phoneNum: phone, password, verifyCode: fields.code } };
+  const checked = passwordChange(fields.password, fields.confirm);
+  if ('problem' in checked) return checked;
+  return { body: { phoneNum: phone, password: checked.password, verifyCode: fields.code } };
 }
 
 /** The new password (trimmed), or the first failed check's message. */

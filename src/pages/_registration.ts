@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
 import { registration } from './_account';
+import { newPasswordFields } from './common/password-fields';
 import './common/account.css';
 
 export interface RegistrationPage {
@@ -67,20 +68,7 @@ export function startRegistration(page: RegistrationPage): void {
           />
           <button id="divGetCode" class="bgorange" @click=${() => Orva.Code.getCode()}>获取验证码</button>
         </div>
-        <input
-          id="password"
-          class="account-field"
-          type="password"
-          autocomplete="new-password"
-          placeholder="请输入密码"
-        />
-        <input
-          id="password2"
-          class="account-field"
-          type="password"
-          autocomplete="new-password"
-          placeholder="确认密码"
-        />
+        ${newPasswordFields()}
         <button id="btnReg" class="btn-primary" @click=${register}>${page.button}</button>
         <p class="account-footer">
           <button

@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
 import { LOGIN_KEYS, rememberChangedPassword } from './common/login-state';
 import { passwordChange } from './_account';
+import { newPasswordFields } from './common/password-fields';
 import './common/account.css';
 
 let saving = false;
@@ -38,20 +39,7 @@ function view() {
       <span class="orva-header-right"></span>
     </header>
     <main class="account">
-      <input
-        id="password"
-        class="account-field"
-        type="password"
-        autocomplete="new-password"
-        placeholder="请输入密码"
-      />
-      <input
-        id="password2"
-        class="account-field"
-        type="password"
-        autocomplete="new-password"
-        placeholder="确认密码"
-      />
+      ${newPasswordFields()}
       <button id="btnSave" class="btn-primary" @click=${save}>保存</button>
     </main>`;
 }
