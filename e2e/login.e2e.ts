@@ -1,5 +1,6 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { fillLogin, loginAs } from './support/login';
 
 test.beforeEach(async ({ page }) => {
   // The privacy pop-up counts as shown; its own test is in the start-up tests.
@@ -28,11 +29,6 @@ const plainStorage = (page: Page) =>
       .join('\n'),
   );
 
-async function fillLogin(logon: FrameLocator, userName: string, password: string) {
-  await logon.locator('#userName').fill(userName);
-  await logon.locator('#password').fill(password);
-}
-
 const logins = (server: AppServer) => server.control.log.filter((r) => r.path === '/api/ajaxLogin');
 
 test.describe('login', () => {
@@ -43,11 +39,8 @@ test.describe('login', () => {
     server,
   }) => {
     await launch();
-    const logon = view('logon');
-    await expect(logon.locator('#remember')).toBeChecked();
-    await fillLogin(logon, 'staff', 'staff123');
-    await logon.locator('#btnLogin').click();
-    await expect(frames(page, 'main')).toHaveCount(1);
+    await expect(view('logon').locator('#remember')).toBeChecked();
+    await loginAs(page, view, 'staff', 'staff123');
 
     const state = await stored(page);
     expect(state).toMatchObject({
@@ -183,10 +176,7 @@ test.describe('registration and password change', () => {
     await reg.locator('#btnReg').click();
     await expect(toast(page)).toHaveText('注册成功,请登录!');
 
-    const logon = view('logon');
-    await fillLogin(logon, '13800001111', 'pw2024');
-    await logon.locator('#btnLogin').click();
-    await expect(frames(page, 'parent_home')).toHaveCount(1);
+    await loginAs(page, view, '13800001111', 'pw2024', 'parent_home');
   });
 
   test('a password change goes to the server and replaces the remembered password', async ({
@@ -196,9 +186,7 @@ test.describe('registration and password change', () => {
     server,
   }) => {
     await launch();
-    await fillLogin(view('logon'), 'staff', 'staff123');
-    await view('logon').locator('#btnLogin').click();
-    await expect(frames(page, 'main')).toHaveCount(1);
+    await loginAs(page, view, 'staff', 'staff123');
 
     await page.evaluate(() =>
       window.__brenvaleHost!.open('main', new URL('/app/edit_pwd.html', location.href).href, 'edit_pwd', {}),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, viewOf, type AppServer } from './support/fixtures';
+import { loginAs } from './support/login';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
@@ -163,11 +164,7 @@ test.describe('push messages', () => {
     await skipPrivacy(page);
     await recordSounds(page);
     await launch();
-    const logon = view('logon');
-    await logon.locator('#userName').fill('staff');
-    await logon.locator('#password').fill('staff123');
-    await logon.locator('#btnLogin').click();
-    await expect(page.locator('iframe[data-view-id="main"]')).toHaveCount(1);
+    await loginAs(page, view, 'staff', 'staff123');
 
     await sendPush(
       server,
