@@ -119,13 +119,17 @@ async function main(): Promise<void> {
     await page.setViewportSize({ width, height });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
     const jpeg = file.endsWith('.jpg');
-    await page.locator('svg').first().screenshot({
-      path: join(dir, file),
-      type: jpeg ? 'jpeg' : 'png',
-      ...(jpeg ? { quality: 85 } : { omitBackground: true }),
-    });
+    await page
+      .locator('svg')
+      .first()
+      .screenshot({
+        path: join(dir, file),
+        type: jpeg ? 'jpeg' : 'png',
+        ...(jpeg ? { quality: 85 } : { omitBackground: true }),
+      });
   };
-  for (const [name, [icon, color]] of Object.entries(TILES)) await shoot(tileSvg(icon, color), TILE, TILE, `${name}.png`);
+  for (const [name, [icon, color]] of Object.entries(TILES))
+    await shoot(tileSvg(icon, color), TILE, TILE, `${name}.png`);
   mkdirSync(parentOut, { recursive: true });
   for (const [name, [icon, color]] of Object.entries(PARENT_TILES)) {
     await shoot(tileSvg(icon, color), TILE, TILE, `${name}.png`, parentOut);

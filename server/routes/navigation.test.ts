@@ -23,7 +23,8 @@ const post = async (url: string, body: unknown, token?: string) =>
 const tokenOf = async (userName: string, password: string) =>
   (await post('/api/ajaxLogin', { userName, password, clientId: '', sysType: 1 })).userToken!;
 
-const menu = (token: string, body: unknown = {}) => post('/api/schoolNavigation/getSchoolNavigation', body, token);
+const menu = (token: string, body: unknown = {}) =>
+  post('/api/schoolNavigation/getSchoolNavigation', body, token);
 
 const walk = (entries: NavEntry[], depth = 1): Array<[NavEntry, number]> =>
   entries.flatMap((e) => [[e, depth] as [NavEntry, number], ...walk(e.child, depth + 1)]);
@@ -36,14 +37,16 @@ describe('the navigation menu', () => {
     expect(Math.max(...all.map(([, depth]) => depth))).toBe(3);
     for (const [entry] of all) {
       if (entry.child.length > 0) expect(entry.jumpPath).toBe('#');
-      else if (entry.jumpPath !== '#') expect(entry.jumpPath).toMatch(/^[a-z_]+\/[a-z_]+\.html(\?[\w=&-]+)?$/);
+      else if (entry.jumpPath !== '#')
+        expect(entry.jumpPath).toMatch(/^[a-z_]+\/[a-z_]+\.html(\?[\w=&-]+)?$/);
       expect(entry.photo).toMatch(/^img\/\w+\.png$/);
     }
   });
 
   it("gives a supervisor the office's menu, and each child school's own with its corpId", async () => {
     const token = await tokenOf('supervisor', 'super123');
-    const titles = async (body: unknown) => ((await menu(token, body)).data as NavEntry[]).map((e) => e.title);
+    const titles = async (body: unknown) =>
+      ((await menu(token, body)).data as NavEntry[]).map((e) => e.title);
     expect(await titles({})).toContain('督查检查');
     expect(await titles({ corpId: '1001' })).toContain('食堂管理');
     expect(await titles({ corpId: 1002 })).not.toContain('食堂管理');

@@ -52,7 +52,13 @@ function schoolMenu(options: { boarding: boolean; canteen: string | null }): Nav
       entry('突发情况', 'img/tufa.png', 'banji/tufa_add.html?type=1', 'BJGL-TFQK', '班级突发情况'),
       entry('异常体征', 'img/tufa.png', 'banji/yichang_add.html'),
       entry('家庭作业', 'img/zuoye.png', 'banji/home_work.html', 'BJGL-JTZY', '家庭作业'),
-      entry('校外集体活动', 'img/huodong.png', 'banji/outer_team_activity.html', 'BJGL-XWJTHD', '校外集体活动'),
+      entry(
+        '校外集体活动',
+        'img/huodong.png',
+        'banji/outer_team_activity.html',
+        'BJGL-XWJTHD',
+        '校外集体活动',
+      ),
       group('学生请假', 'img/qingjia.png', [
         entry('请假审核', 'img/qingjia.png', 'banji/leave_list.html'),
         entry('离校请假', 'img/qingjia.png', 'banji/leave_school_add.html'),
@@ -79,7 +85,13 @@ function schoolMenu(options: { boarding: boolean; canteen: string | null }): Nav
   if (options.canteen) {
     menu.push(
       group('食堂管理', 'img/stgl.png', [
-        entry('进货登记', 'img/jinhuo.png', `shitang/jinhuo_add.html?stbh=${options.canteen}`, 'STGL-SPAQ', '食品安全检查'),
+        entry(
+          '进货登记',
+          'img/jinhuo.png',
+          `shitang/jinhuo_add.html?stbh=${options.canteen}`,
+          'STGL-SPAQ',
+          '食品安全检查',
+        ),
         record('一周菜谱', 'img/caipu.png', 'STGL-YZCP', '一周菜谱'),
       ]),
     );
@@ -93,7 +105,13 @@ function schoolMenu(options: { boarding: boolean; canteen: string | null }): Nav
 function officeMenu(): NavEntry[] {
   return [
     group('督查检查', 'img/dcjc.png', [
-      entry('监管检查', 'img/dcjc.png', 'jianguanjiancha/jianguanjiancha_add.html', 'AQGL-XFJC', '消防安全检查'),
+      entry(
+        '监管检查',
+        'img/dcjc.png',
+        'jianguanjiancha/jianguanjiancha_add.html',
+        'AQGL-XFJC',
+        '消防安全检查',
+      ),
       entry('督查日志', 'img/monitor_log.png', 'jiancha/jiancha_add.html'),
       entry('问题记录', 'img/wenti.png', 'jiancha/question_add.html'),
       entry('学校列表', 'img/xuexiao.png', 'jiancha/school_list.html'),

@@ -89,7 +89,11 @@ describe('a tap on a sub-menu tile', () => {
     ['dongtai/dongtai_add.html?code=X', true, open('dongtai/dongtai_list.html?code=X', duty)],
     // No exception for the supervision log form, the supervisory-check form or homework here.
     ['jiancha/jiancha_add.html', true, open('jiancha/jiancha_list.html', duty)],
-    ['jianguanjiancha/jianguanjiancha_add.html', true, open('jianguanjiancha/jianguanjiancha_list.html', duty)],
+    [
+      'jianguanjiancha/jianguanjiancha_add.html',
+      true,
+      open('jianguanjiancha/jianguanjiancha_list.html', duty),
+    ],
     ['banji/home_work.html', true, open('banji/home_work.html')],
     ['banji/outer_team_activity.html', true, open('banji/outer_team_activity_list.html')],
     ['_add.html', true, open('_add.html')],
@@ -113,12 +117,15 @@ describe('a tap on a sub-menu tile', () => {
     );
   });
 
-  it.each([['#'], ['http://example.org/a_add.html'], [undefined]])('gives the toast for %s at both levels', (jumpPath) => {
-    for (const level of ['menu', 'menu1'] as const) {
-      expect(subMenuTap({ jumpPath }, level, true)).toEqual(toast);
-      expect(subMenuTap({ jumpPath, child: [] }, level, false)).toEqual(toast);
-    }
-  });
+  it.each([['#'], ['http://example.org/a_add.html'], [undefined]])(
+    'gives the toast for %s at both levels',
+    (jumpPath) => {
+      for (const level of ['menu', 'menu1'] as const) {
+        expect(subMenuTap({ jumpPath }, level, true)).toEqual(toast);
+        expect(subMenuTap({ jumpPath, child: [] }, level, false)).toEqual(toast);
+      }
+    },
+  );
 });
 
 describe('the tiles of the staff home', () => {
@@ -160,7 +167,8 @@ describe('the tiles of the staff home', () => {
   it('shows the page-wide tiles, then the server entries (none when data is not a list)', () => {
     const server = [entry('a/b.html')];
     expect(shownMenu(FIXED_TILES, server)).toEqual([...FIXED_TILES, ...server]);
-    for (const data of [null, undefined, {}, '']) expect(shownMenu(FIXED_TILES, data)).toEqual([...FIXED_TILES]);
+    for (const data of [null, undefined, {}, ''])
+      expect(shownMenu(FIXED_TILES, data)).toEqual([...FIXED_TILES]);
   });
 
   it('keeps the fixed and supervision tiles openable app pages', () => {

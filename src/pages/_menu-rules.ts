@@ -68,7 +68,11 @@ export const SUPERVISION_TILES = {
  * Supervision mode: the user may change unit and views another one. Loose on purpose, as in the
  * request function: a unit id may be stored as 12 or as "12".
  */
-export function isSupervising(user: SupervisorFlag | null | undefined, currentCorpId: unknown, rootCorpId: unknown): boolean {
+export function isSupervising(
+  user: SupervisorFlag | null | undefined,
+  currentCorpId: unknown,
+  rootCorpId: unknown,
+): boolean {
   return Boolean(user?.change) && currentCorpId != rootCorpId;
 }
 
@@ -93,7 +97,9 @@ export function tilesAfterLoad(
 ): MenuEntry[] {
   const next = [...tiles];
   if (!user?.change) return next;
-  const tile = isSupervising(user, currentCorpId, rootCorpId) ? SUPERVISION_TILES.other : SUPERVISION_TILES.own;
+  const tile = isSupervising(user, currentCorpId, rootCorpId)
+    ? SUPERVISION_TILES.other
+    : SUPERVISION_TILES.own;
   if (!next.some((t) => t.title === tile.title)) next.push({ ...tile });
   return next;
 }
@@ -152,7 +158,8 @@ const noSubmenu: TapAction = { kind: 'toast', message: NO_SUBMENU_MESSAGE };
 
 /** A tap on a tile of the staff home. */
 export function homeTap(entry: MenuEntry, supervising: boolean): TapAction {
-  if (hasChildren(entry)) return { kind: 'submenu', page: page('menu'), params: { title: entry.title, list: entry.child! } };
+  if (hasChildren(entry))
+    return { kind: 'submenu', page: page('menu'), params: { title: entry.title, list: entry.child! } };
   const target = entry.jumpPath;
   if (!isAppPage(target)) return noSubmenu;
   if (!supervising) return { kind: 'open', page: target };

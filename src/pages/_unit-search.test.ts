@@ -32,6 +32,7 @@ describe('the unit search', () => {
 
   it('takes the units of the user record, and none when it has no list', () => {
     expect(childUnitsOf({ allChildList: units })).toEqual(units);
-    for (const user of [{}, { allChildList: null }, { allChildList: 'x' }, null]) expect(childUnitsOf(user)).toEqual([]);
+    for (const user of [{}, { allChildList: null }, { allChildList: 'x' }, null])
+      expect(childUnitsOf(user)).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 /** The units a supervisor may switch to, and the unit switch's search over them. */
 
-/** A unit of the user record's `allChildList`. */
-export interface ChildUnit {
-  id: string | number;
-  name: string;
-}
+import type { ChildUnit } from './common/login-state';
+
+export type { ChildUnit };
 
 export const NOT_FOUND_TEXT = '未找到相关单位';
 

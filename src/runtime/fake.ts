@@ -14,6 +14,7 @@ import { createFakeTransfer, type FakeTransfer } from './transfer/fake';
 import { createFakeAudio, type FakeAudio } from './audio/fake';
 import { createFakePullLists, type FakePullLists } from './pull-list/fake';
 import { createFakePickers, type FakePickers } from './pickers/fake';
+import { createFakeSideMenus, type FakeSideMenus } from './side-menu/fake';
 import { createFakeOrientation, type FakeOrientation } from './orientation/fake';
 
 export interface FakeRuntime extends Runtime {
@@ -32,6 +33,7 @@ export interface FakeRuntime extends Runtime {
   audio: FakeAudio;
   pullList: FakePullLists;
   pickers: FakePickers;
+  sideMenu: FakeSideMenus;
   orientation: FakeOrientation;
 }
 
@@ -54,6 +56,7 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     audio: createFakeAudio(),
     pullList: createFakePullLists(),
     pickers: createFakePickers(),
+    sideMenu: createFakeSideMenus(),
     orientation: createFakeOrientation(),
   };
 }

@@ -13,6 +13,7 @@ import type { TransferService } from './transfer/definitions';
 import type { AudioService } from './audio/definitions';
 import type { PullListService } from './pull-list/definitions';
 import type { PickerService } from './pickers/definitions';
+import type { SideMenuService } from './side-menu/definitions';
 import type { OrientationService } from './orientation/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
@@ -29,6 +30,7 @@ import { createWebTransfer } from './transfer/web';
 import { createWebAudio } from './audio/web';
 import { createWebPullList } from './pull-list/web';
 import { createWebPickers } from './pickers/web';
+import { createWebSideMenus } from './side-menu/web';
 import { createWebOrientation } from './orientation/web';
 import { PAGE_ROOT } from './pages';
 
@@ -56,6 +58,8 @@ export interface Runtime {
   pullList: PullListService;
   /** The UI kit's date-time and list pickers. */
   pickers: PickerService;
+  /** The UI kit's off-canvas side menu. */
+  sideMenu: SideMenuService;
   /** The screen-orientation lock. */
   orientation: OrientationService;
 }
@@ -95,13 +99,18 @@ function createWebRuntime(): Runtime {
     audio: createWebAudio(window, files),
     pullList: createWebPullList(document),
     pickers: createWebPickers(document),
+    sideMenu: createWebSideMenus(document),
     orientation: createWebOrientation(host),
   };
 }
 
 function hostOf(win: Window) {
   try {
-    return win.parent !== win ? win.parent.__brenvaleHost : undefined;
+    // A child web view inside a view (the page viewer's) belongs to the same app window.
+    for (let w = win; w.parent !== w; w = w.parent) {
+      if (w.parent.__brenvaleHost) return w.parent.__brenvaleHost;
+    }
+    return undefined;
   } catch {
     return undefined;
   }

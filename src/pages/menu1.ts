@@ -1,0 +1,4 @@
+// The third and last menu level.
+import { startSubMenu } from './_submenu';
+
+startSubMenu('menu1');

@@ -1,0 +1,35 @@
+/** Personal information: the stored user record, read without a request. */
+import { html, render } from 'lit-html';
+import { startPage } from '../framework';
+import { PARENT_USER_TYPE, storedUserInfo } from './common/login-state';
+import './person_info.css';
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+startPage({
+  initPage() {
+    const user = storedUserInfo();
+    const rows: Array<[label: string, value: unknown]> = [
+      ['姓名', user?.userName],
+      ['账号', user?.loginName],
+    ];
+    if (user?.userType !== PARENT_USER_TYPE) rows.push(['单位', user?.corpName], ['职务', user?.postName]);
+    render(
+      html`<header class="orva-page-header">
+          <button type="button" class="orva-header-left">返回</button>
+          <h1 class="orva-header-title">个人信息</h1>
+          <span class="orva-header-right" aria-hidden="true"></span>
+        </header>
+        <dl class="info-list" id="personInfo">
+          ${rows.map(
+            ([label, value]) =>
+              html`<div class="info-row">
+                <dt>${label}</dt>
+                <dd>${text(value)}</dd>
+              </div>`,
+          )}
+        </dl>`,
+      document.body,
+    );
+  },
+});

@@ -1,0 +1,1 @@
+export type { SideMenu, SideMenuOptions, SideMenuService, SideMenuState } from './definitions';
