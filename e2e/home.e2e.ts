@@ -295,3 +295,22 @@ test('personal information of a parent shows only the name and the account', asy
   await expect(view('person_info').locator('.info-row dt')).toHaveText(['姓名', '账号']);
   await expect(view('person_info').locator('.info-row dd')).toHaveText(['陈家长', 'parent']);
 });
+
+test('the page viewer shows a page of the app as a page with the runtime, below its header', async ({
+  page,
+  launch,
+  view,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'BUSI$userInfo',
+      JSON.stringify({ body: { userName: '李晓梅', loginName: 'staff', userType: '01' } }),
+    ),
+  );
+  await launch('webview.html?page=' + encodeURIComponent(escape('/app/person_info.html')));
+  const viewer = view('webview');
+  const preview = viewer.locator('#preview');
+  await expect(preview).not.toHaveAttribute('sandbox');
+  expect(await preview.evaluate((frame) => frame.getBoundingClientRect().top)).toBe(50);
+  await expect(viewer.frameLocator('#preview').locator('.info-row dd').first()).toHaveText('李晓梅');
+});
