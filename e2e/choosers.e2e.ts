@@ -1,14 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect, type AppServer } from './support/fixtures';
-
-async function signIn(server: AppServer, userName = 'leader', password = 'leader123'): Promise<string> {
-  const reply = await fetch(`${server.url}/vantoroSchool/api/ajaxLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName, password }),
-  });
-  return ((await reply.json()) as { userToken: string }).userToken;
-}
+import { test, expect } from './support/fixtures';
+import { tokenOf } from './support/login';
 
 const frameOf = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
 const toast = (page: Page) => page.locator('.native-toast');
@@ -101,7 +93,7 @@ test.describe('person, duty and pupil choosers', () => {
     page,
     server,
   }) => {
-    await launch(`e2e/chooser_form.html?token=${await signIn(server)}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'leader', 'leader123')}`);
     const form = view('chooser_form');
     await form.locator('#openPerson').click();
     const chooser = view('choose-duty');
@@ -122,7 +114,7 @@ test.describe('person, duty and pupil choosers', () => {
     page,
     server,
   }) => {
-    await launch(`e2e/chooser_form.html?token=${await signIn(server)}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'leader', 'leader123')}`);
     const form = view('chooser_form');
     await form.locator('#openPersons').click();
     const chooser = view('choose_person_multi');
@@ -150,7 +142,7 @@ test.describe('person, duty and pupil choosers', () => {
     page,
     server,
   }) => {
-    await launch(`e2e/chooser_form.html?token=${await signIn(server)}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'leader', 'leader123')}`);
     const form = view('chooser_form');
     await form.locator('#openDuty').click();
     const duties = view('choose_duty');
@@ -166,7 +158,7 @@ test.describe('person, duty and pupil choosers', () => {
     page,
     server,
   }) => {
-    await launch(`e2e/chooser_form.html?token=${await signIn(server)}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'leader', 'leader123')}`);
     await view('chooser_form').locator('#openAsHazard').click();
     const hazard = view('anquan_add');
     await expect(hazard.locator('.orva-header-title')).toHaveText('anquan_add');
@@ -194,7 +186,7 @@ test.describe('person, duty and pupil choosers', () => {
     page,
     server,
   }) => {
-    await launch(`e2e/chooser_form.html?token=${await signIn(server)}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'leader', 'leader123')}`);
     const form = view('chooser_form');
     await form.locator('#openHolder').click();
     const holders = view('choose_duty_person');
@@ -227,7 +219,7 @@ test.describe('person, duty and pupil choosers', () => {
     page,
     server,
   }) => {
-    await launch(`e2e/chooser_form.html?token=${await signIn(server, 'teacher', 'teacher123')}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'teacher', 'teacher123')}`);
     await view('chooser_form').locator('#openClassesNowhere').click();
     const classes = view('class_list');
     await expect(rows(classes)).toHaveText(['七年级(1)班', '七年级(2)班']);
@@ -247,7 +239,7 @@ test.describe('person, duty and pupil choosers', () => {
       path: '/api/systemManager/getUserByDuty',
       override: { kind: 'refuse', msg: '人员读取失败' },
     });
-    await launch(`e2e/chooser_form.html?token=${await signIn(server)}`);
+    await launch(`e2e/chooser_form.html?token=${await tokenOf(server, 'leader', 'leader123')}`);
     await view('chooser_form').locator('#openPerson').click();
     await expect(toast(page)).toHaveText('人员读取失败');
     await expect(view('choose-duty').locator('.chooser-row')).toHaveCount(0);

@@ -1,20 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { test, expect, type AppServer } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { tokenOf } from './support/login';
 import { png } from '../server/data/png';
 
 const UPLOAD = '/api/FileManager/uploadFile';
 const SERVED = '/vantoroSchool/api/FileManager/downloadFile/';
 /** 2024-05-06 08:05 in the tests' time zone (Asia/Shanghai). */
 const TAKEN = Date.UTC(2024, 4, 6, 0, 5, 30);
-
-async function signIn(server: AppServer): Promise<string> {
-  const reply = await fetch(`${server.url}/vantoroSchool/api/ajaxLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ userName: 'staff', password: 'staff123' }),
-  });
-  return ((await reply.json()) as { userToken: string }).userToken;
-}
 
 /**
  * Makes a camera-like JPEG of noise in the app window and queues it for the next file choice, as the
@@ -52,7 +44,7 @@ test.describe('photo slots', () => {
     page,
     server,
   }) => {
-    const token = await signIn(server);
+    const token = await tokenOf(server, 'staff', 'staff123');
     await launch(`e2e/photo.html?token=${token}`);
     const form = view('photo');
     await expect(form.locator('#names')).toHaveText('["","",""]');
@@ -99,7 +91,7 @@ test.describe('photo slots', () => {
     page,
     server,
   }) => {
-    const token = await signIn(server);
+    const token = await tokenOf(server, 'staff', 'staff123');
     await launch(`e2e/photo.html?token=${token}`);
     const form = view('photo');
     await form.locator('#upload0').click();
@@ -124,7 +116,7 @@ test.describe('photo slots', () => {
     server,
   }) => {
     server.control.set({ path: UPLOAD, override: { kind: 'refuse', msg: '图片上传失败' } });
-    const token = await signIn(server);
+    const token = await tokenOf(server, 'staff', 'staff123');
     await launch(`e2e/photo.html?token=${token}`);
     const form = view('photo');
     await queueNoiseJpeg(page, 200, 150, 'small.jpg');

@@ -1,4 +1,16 @@
 import { expect, type FrameLocator, type Page } from '@playwright/test';
+import { CONTEXT_PATH } from '../../server/app';
+import type { AppServer } from './fixtures';
+
+/** Logs in at the service itself, past the pages, and answers the session token. */
+export async function tokenOf(server: AppServer, userName: string, password: string): Promise<string> {
+  const reply = await fetch(`${server.url}${CONTEXT_PATH}/api/ajaxLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ userName, password }),
+  });
+  return ((await reply.json()) as { userToken: string }).userToken;
+}
 
 /** Types a user name and password into the login page. */
 export async function fillLogin(logon: FrameLocator, userName: string, password: string): Promise<void> {
