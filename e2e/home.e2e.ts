@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { loginAs } from './support/login';
 
 test.beforeEach(async ({ page }) => {
   // The privacy pop-up counts as shown; its own test is in the start-up tests.
@@ -36,12 +37,7 @@ async function logIn(
   password: string,
 ) {
   await launch();
-  const logon = view('logon');
-  await logon.locator('#userName').fill(userName);
-  await logon.locator('#password').fill(password);
-  await logon.locator('#btnLogin').click();
-  await expect(frames(page, 'main')).toHaveCount(1);
-  return view('main');
+  return loginAs(page, view, userName, password);
 }
 
 /** Opens the side menu by the header's icon, unless it is still open from before. */
