@@ -4,19 +4,13 @@ import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { USERS, unitById, type DemoUser } from '../data/people';
 import { PRIVACY_POLICY } from '../../src/pages/common/privacy-text';
+import type { VersionFile } from '../../src/pages/_startup';
 import { pushHubOf, pushRoutes } from './push';
 
-/** The version file's elements; the app compares `aversion` (Android) or `iversion` (iOS) with its own. */
-export interface VersionFile {
-  aversion: string;
-  iversion: string;
-  /** The Android package; "" stands for this server's own demo package. */
-  aurl: string;
-  iurl: string;
-  content: string;
-}
-
-/** The version the demo server announces: the app's own, so that no update is forced. */
+/**
+ * The version the demo server announces: the app's own, so that no update is forced. An empty `aurl`
+ * stands for this server's own demo package.
+ */
 export const SEEDED_VERSION: VersionFile = {
   aversion: '329',
   iversion: '329',
