@@ -310,3 +310,21 @@ test('the page viewer shows a page of the app as a page with the runtime, below 
   expect(await preview.evaluate((frame) => frame.getBoundingClientRect().top)).toBe(50);
   await expect(viewer.frameLocator('#preview').locator('.info-row dd').first()).toHaveText('李晓梅');
 });
+
+test('a menu that fails to load leaves the tiles as they were, with the reason as a toast', async ({
+  page,
+  launch,
+  view,
+  server,
+}) => {
+  server.control.set({
+    path: '/api/schoolNavigation/getSchoolNavigation',
+    override: { kind: 'refuse', msg: '菜单暂不可用' },
+    times: 1,
+  });
+  const main = await logIn(page, launch, view, 'staff', 'staff123');
+  await expect(page.locator('.native-toast')).toHaveText('菜单暂不可用');
+  await expect(tileTitles(main)).toHaveText(FIXED);
+  await main.getByRole('button', { name: '今日任务' }).click();
+  expect(await addressOf(page, 'today_list')).toMatch(/\/app\/post_duty\/today_list\.html$/);
+});
