@@ -26,7 +26,7 @@ const pickers = new WeakMap<FieldControl, ListPicker>();
 function pick(control: FieldControl, ctx: ControlRowContext): void {
   let picker = pickers.get(control);
   if (!picker) {
-    picker = runtime().pickers.list();
+    picker = runtime().pickers.list({ title: control.field.nameCn ?? '' });
     picker.setData(
       (control.field.formDatas ?? []).map((o) => ({ text: String(o.dataLabel ?? ''), value: o.dataCode })),
     );

@@ -85,7 +85,7 @@ export function startStepPage(path: StepPagePath): void {
 
   const chooseResult = () => {
     if (!picker) {
-      picker = runtime().pickers.list();
+      picker = runtime().pickers.list({ title: RESULT_ROW.label });
       picker.setData(RECTIFY_RESULT_CHOICES.map((c) => ({ text: c.text, value: c.code })));
     }
     picker.show(([picked]) => {
