@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { userById } from '../data/people';
+import { userById, type DemoUser } from '../data/people';
 import {
   TEMPLATES,
   templateByCode,
@@ -92,10 +92,14 @@ export function storedFormView(template: TemplateSeed, facts: StoredFormFacts) {
   };
 }
 
-/** Answers the stored form of a record that another feature owns (a hazard's facts in its duty's template). */
+/**
+ * Answers the stored form of a record that another feature owns (a hazard's facts in its duty's
+ * template); `user` is who asks, so that a source answers only for units the user may view.
+ */
 export type StoredFormSource = (
   code: string,
   bid: string,
+  user: DemoUser,
 ) => ReturnType<typeof storedFormView> | null | undefined;
 
 /** The business records of one server, and the other features' stored forms. */
@@ -423,7 +427,7 @@ export function businessRoutes(ctx: ServerContext): void {
       ]);
     }
     for (const source of store.sources) {
-      const view = source(code, bid);
+      const view = source(code, bid, viewer.user);
       if (view) return ok([view]);
     }
     return refuse('记录不存在');

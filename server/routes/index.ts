@@ -32,3 +32,9 @@ routes.push(businessRoutes);
 
 import { rectifyRoutes } from './rectify';
 routes.push(rectifyRoutes);
+
+import { hazardRoutes } from './hazards';
+routes.push(hazardRoutes);
+
+import { supervisionRoutes } from './supervision';
+routes.push(supervisionRoutes);
