@@ -1,12 +1,7 @@
 import type { FakeFiles } from '../files/fake';
 import { savePathIn } from '../files/paths';
-import {
-  TransferError,
-  type DownloadOptions,
-  type DownloadTask,
-  type TransferService,
-  type UploadOptions,
-} from './definitions';
+import { TransferError, type DownloadOptions, type TransferService, type UploadOptions } from './definitions';
+import { newDownloadTask } from './task';
 
 /** How the fake server answers one upload: a reply, or a failure without one. */
 export type FakeUploadAnswer = { status?: number; body: string } | { fail: 'timeout' | 'network' };
@@ -64,18 +59,7 @@ export function createFakeTransfer(files: FakeFiles): FakeTransfer {
     async download(options, onStateChanged) {
       downloads.push(options);
       const answer = downloadAnswers.shift() ?? { status: 404 };
-      const task: DownloadTask = {
-        url: options.url,
-        filename: '',
-        state: 0,
-        downloadedSize: 0,
-        totalSize: 0,
-        status: 0,
-      };
-      const report = (state: DownloadTask['state']) => {
-        task.state = state;
-        onStateChanged?.(task, task.status);
-      };
+      const { task, report } = newDownloadTask(options.url, onStateChanged);
       report(1);
       if ('fail' in answer) throw failure(answer.fail);
       task.status = answer.status ?? 200;

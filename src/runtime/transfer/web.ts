@@ -1,7 +1,8 @@
 import type { FileStore } from '../files/definitions';
 import { savePathIn } from '../files/paths';
-import { TransferError, type DownloadTask, type TransferService } from './definitions';
+import { TransferError, type TransferService } from './definitions';
 import { downloadName } from './names';
+import { newDownloadTask } from './task';
 
 const DEFAULT_TIMEOUT = 120_000;
 
@@ -55,18 +56,7 @@ export function createWebTransfer(win: Window & typeof globalThis, files: FileSt
     },
 
     async download(options, onStateChanged) {
-      const task: DownloadTask = {
-        url: options.url,
-        filename: '',
-        state: 0,
-        downloadedSize: 0,
-        totalSize: 0,
-        status: 0,
-      };
-      const report = (state: DownloadTask['state']) => {
-        task.state = state;
-        onStateChanged?.(task, task.status);
-      };
+      const { task, report } = newDownloadTask(options.url, onStateChanged);
       const timer = watchdog(options.timeout ?? DEFAULT_TIMEOUT);
       const pieces: Uint8Array[] = [];
       let type = '';
