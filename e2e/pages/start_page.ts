@@ -5,9 +5,9 @@ import { startPage, Orva } from '../../src/framework';
 startPage({
   initPage() {
     document.body.textContent = 'start';
-    const page = Orva.Uri.query('page') ?? '';
-    const code = Orva.Uri.query('code');
-    const params = code === null ? undefined : { code, title: Orva.Uri.query('title') ?? '' };
-    Orva.UI.openWindow({ data: '../' + page }, params);
+    const query = new URLSearchParams(location.search);
+    const code = query.get('code');
+    const params = code === null ? undefined : { code, title: query.get('title') ?? '' };
+    Orva.UI.openWindow({ data: '../' + (query.get('page') ?? '') }, params);
   },
 });
