@@ -1,3 +1,4 @@
+import { ensureStyle } from '../style';
 import type { ImagePreviewService } from './definitions';
 
 type PhotoSwipeModule = typeof import('photoswipe');
@@ -37,12 +38,7 @@ export function createWebImagePreview(doc: Document): ImagePreviewService {
     async open(urls, index = 0) {
       if (urls.length === 0) return;
       const [{ default: PhotoSwipe }, css] = await load();
-      if (!doc.getElementById(STYLE_ID)) {
-        const style = doc.createElement('style');
-        style.id = STYLE_ID;
-        style.textContent = css;
-        doc.head.append(style);
-      }
+      ensureStyle(doc, STYLE_ID, css);
       const sizes = await Promise.all(urls.map((src) => measure(doc, src)));
       const start = Number.isInteger(index) && index >= 0 && index < urls.length ? index : 0;
       const pswp = new PhotoSwipe({

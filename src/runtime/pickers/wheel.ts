@@ -4,6 +4,7 @@
  * an entry; the keyboard moves with the arrow keys.
  */
 import css from './wheel.css?inline';
+import { ensureStyle } from '../style';
 import type { DateParts, DatePickerOptions, ListItem, PickedDate } from './definitions';
 import {
   COLUMN_LABELS,
@@ -25,14 +26,6 @@ export const PICKER_SHOWN_MARK = 'orva:picker-shown';
 /** A scroll without a `scrollend` event counts as ended after this quiet time. */
 const SETTLE_MS = 120;
 const STYLE_ID = 'orva-wheel-style';
-
-function ensureStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = css;
-  doc.head.append(style);
-}
 
 /** One scroll-snap column. */
 class Wheel {
@@ -183,7 +176,7 @@ function openSheet(
   onConfirm: () => void,
   onCancel: () => void,
 ): Sheet {
-  ensureStyle(doc);
+  ensureStyle(doc, STYLE_ID, css);
   const mask = doc.createElement('div');
   mask.className = 'orva-picker-mask';
   const sheet = doc.createElement('div');

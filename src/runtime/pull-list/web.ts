@@ -1,4 +1,5 @@
 import css from './pull-list.css?inline';
+import { ensureStyle } from '../style';
 import type { PullDownState, PullList, PullListOptions, PullListService, PullUpState } from './definitions';
 
 const STYLE_ID = 'orva-pull-list-style';
@@ -24,14 +25,6 @@ type Gesture = {
   moved: boolean;
 };
 
-function ensureStyle(doc: Document): void {
-  if (doc.getElementById(STYLE_ID)) return;
-  const style = doc.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = css;
-  doc.head.append(style);
-}
-
 export function createWebPullList(doc: Document): PullListService {
   const lists = new WeakMap<Element, PullList>();
   return {
@@ -51,7 +44,7 @@ function makeList(
   options: PullListOptions,
   forget: () => void,
 ): PullList {
-  ensureStyle(doc);
+  ensureStyle(doc, STYLE_ID, css);
   const threshold = options.threshold ?? 50;
   const top = doc.createElement('div');
   top.className = 'orva-pull-top';

@@ -1,4 +1,5 @@
 import type { HostApi } from '../../host/api';
+import { hydrated } from '../hydrated';
 import type { NativeUi, QuestionAnswer } from './definitions';
 import type { ActionSheetButton, AlertButton, AlertInput, OverlayEventDetail } from './ionic';
 
@@ -20,29 +21,6 @@ function loadKit(): Promise<KitModule> {
     return module;
   });
   return kit;
-}
-
-/** Longest wait for an element's hydration before the overlay is tried anyway. */
-const HYDRATION_WAIT_MS = 1000;
-
-/**
- * Resolves once Stencil has rendered the element (it then carries the class `hydrated`): the
- * custom-elements build has no `componentOnReady()`.
- */
-function hydrated(element: HTMLElement): Promise<void> {
-  if (element.classList.contains('hydrated')) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(fallback);
-      resolve();
-    };
-    const observer = new MutationObserver(() => {
-      if (element.classList.contains('hydrated')) done();
-    });
-    observer.observe(element, { attributes: true, attributeFilter: ['class'] });
-    const fallback = setTimeout(done, HYDRATION_WAIT_MS);
-  });
 }
 
 async function mount<T extends OverlayElement>(tag: string, props: Record<string, unknown>): Promise<T> {
