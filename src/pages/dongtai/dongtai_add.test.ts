@@ -103,6 +103,26 @@ describe('the business-record form', () => {
     expect(toasts().slice(next)).toEqual(['服务器错误，请重试！', '提交失败']);
   });
 
+  it('asks before deleting a line: cancel keeps it, OK removes it; a tap on a card edits that line', async () => {
+    document.querySelector<HTMLElement>('.line-card')!.click();
+    expect(fake.views.opened.at(-1)).toMatchObject({ id: 'dongtai_sub_add' });
+    const question = () =>
+      fake.ui.lastDialog() as Extract<ReturnType<typeof fake.ui.lastDialog>, { kind: 'question' }>;
+    document.querySelector<HTMLElement>('.line-delete')!.click();
+    await settle();
+    expect(question().options.message).toBe('确定要删除该条明细吗？');
+    // The card's own tap does not run under the delete mark.
+    expect(fake.views.opened.filter((v) => v.id === 'dongtai_sub_add')).toHaveLength(1);
+    question().answer(0);
+    await settle();
+    expect(document.querySelectorAll('.line-card')).toHaveLength(1);
+    document.querySelector<HTMLElement>('.line-delete')!.click();
+    await settle();
+    question().answer(1);
+    await settle();
+    expect(document.querySelectorAll('.line-card')).toHaveLength(0);
+  });
+
   it('after a save shows "提交成功" and opens the list with the code and the form name', async () => {
     el('btnSave').click();
     await settle();
