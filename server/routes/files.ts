@@ -131,7 +131,8 @@ export function fileRoutes(ctx: ServerContext): void {
       .send(file.bytes);
   });
 
-  // Sent in pieces with its length announced, so that the app can show the progress.
+  // Sent in paced pieces with its length announced, so that the app can show the progress: over
+  // loopback an unpaced body arrives in one read.
   app.get(`${base}${PACKAGE_PATH}`, async (_request, reply) => {
     const piece = 64 * 1024;
     const pieces = Array.from({ length: Math.ceil(demoPackage.length / piece) }, (_, i) =>
@@ -141,7 +142,7 @@ export function fileRoutes(ctx: ServerContext): void {
       .type('application/vnd.android.package-archive')
       .header('Content-Length', String(demoPackage.length))
       .header('Content-Disposition', 'attachment; filename="brenvale.apk"')
-      .send(Readable.from(pieces));
+      .send(Readable.from(paced(pieces)));
   });
 
   // What the tests look at: a stored file's type, size and watermark.
@@ -156,4 +157,11 @@ export function fileRoutes(ctx: ServerContext): void {
       userId: file.userId,
     };
   });
+}
+
+async function* paced(pieces: Buffer[]): AsyncGenerator<Buffer> {
+  for (const piece of pieces) {
+    yield piece;
+    await new Promise((resolve) => setTimeout(resolve, 15));
+  }
 }
