@@ -102,7 +102,9 @@ const dictOptions = (type: string) =>
 export function hazardTemplate(hazard: Hazard): { seed: TemplateSeed; values: Record<string, string> } {
   const template = templateByCode(hazard.dangerType);
   const own = (mark: string) => template?.subList.find((f) => f.propertyCode.includes(mark));
-  const hazardSwitch = template?.subList.find((f) => f.dictType === 'YW' && f.propertyCode.indexOf('sfyyh') > 0);
+  const hazardSwitch = template?.subList.find(
+    (f) => f.dictType === 'YW' && f.propertyCode.indexOf('sfyyh') > 0,
+  );
   const description = own('ycms') ?? { propertyCode: 'ycms', nameCn: '隐患描述', inputType: '03' };
   const level: TemplateField = {
     ...(own('yhfj') ?? { propertyCode: 'yhfj', nameCn: '隐患级别' }),
@@ -116,7 +118,13 @@ export function hazardTemplate(hazard: Hazard): { seed: TemplateSeed; values: Re
     { propertyCode: 'dangerLocale', nameCn: '隐患位置', inputType: '01' },
     description,
     level,
-    { propertyCode: 'disposalMeasures', nameCn: '处置措施', inputType: '02', dictType: 'XZ', formDatas: dictOptions('disposal_measures') },
+    {
+      propertyCode: 'disposalMeasures',
+      nameCn: '处置措施',
+      inputType: '02',
+      dictType: 'XZ',
+      formDatas: dictOptions('disposal_measures'),
+    },
   ];
   const values: Record<string, string> = {
     dangerLocale: hazard.dangerLocale,
@@ -142,19 +150,17 @@ export function hazardTemplate(hazard: Hazard): { seed: TemplateSeed; values: Re
 
 function seedInto(store: HazardStore): void {
   const by = (id: string) => ({ createUserId: id, createUserName: nameOf(id) });
-  store.report(
-    {
-      corpId: '1001',
-      dangerLocale: '实验楼二层走廊',
-      dangerType: 'AQGL-XFJC',
-      dangerContent: '消防栓箱门无法打开',
-      dangerLevel: '2',
-      disposalMeasures: '2',
-      fileNames: [],
-      createTime: '2024-05-14 10:20:00',
-      ...by('103'),
-    },
-  );
+  store.report({
+    corpId: '1001',
+    dangerLocale: '实验楼二层走廊',
+    dangerType: 'AQGL-XFJC',
+    dangerContent: '消防栓箱门无法打开',
+    dangerLevel: '2',
+    disposalMeasures: '2',
+    fileNames: [],
+    createTime: '2024-05-14 10:20:00',
+    ...by('103'),
+  });
   store.report(
     {
       corpId: '1001',

@@ -26,7 +26,8 @@ const report = {
 };
 
 type Row = Record<string, unknown>;
-const rowsOf = async (token: string, body: Row = { pageNum: 1, pageSize: 10, type: 0 }) => (await ask(LIST, body, token)).data as Row[];
+const rowsOf = async (token: string, body: Row = { pageNum: 1, pageSize: 10, type: 0 }) =>
+  (await ask(LIST, body, token)).data as Row[];
 
 describe('the hazard routes', () => {
   it('refuse a report without its item, level or measure, in that order', async () => {
@@ -52,15 +53,34 @@ describe('the hazard routes', () => {
       sfjbr: true,
     });
     const hazard = (await ask(BY_ID, { id: first!.id }, leader)).data;
-    expect(hazard).toMatchObject({ id: first!.id, dangerType: 'AQGL-XYXC', dangerLocale: '教学楼三层', fileNames: ['b.jpg'], rectifyPerson: '' });
+    expect(hazard).toMatchObject({
+      id: first!.id,
+      dangerType: 'AQGL-XYXC',
+      dangerLocale: '教学楼三层',
+      fileNames: ['b.jpg'],
+      rectifyPerson: '',
+    });
 
     const [template] = (await ask(TEMPLATE, { code: 'AQGL-XYXC', bid: first!.id }, leader)).data;
     const shown = Object.fromEntries(
-      (template.subList as Array<{ nameCn: string; propertyValue: unknown; formDatas?: Array<{ dataCode: string; dataLabel: string }> }>).map(
-        (f) => [f.nameCn, f.formDatas ? f.formDatas.find((o) => o.dataCode === f.propertyValue)?.dataLabel : f.propertyValue],
-      ),
+      (
+        template.subList as Array<{
+          nameCn: string;
+          propertyValue: unknown;
+          formDatas?: Array<{ dataCode: string; dataLabel: string }>;
+        }>
+      ).map((f) => [
+        f.nameCn,
+        f.formDatas ? f.formDatas.find((o) => o.dataCode === f.propertyValue)?.dataLabel : f.propertyValue,
+      ]),
     );
-    expect(shown).toEqual({ 是否有隐患: '有', 隐患位置: '教学楼三层', 隐患描述: '楼梯扶手松动', 隐患分级: '较大', 处置措施: '立即整改' });
+    expect(shown).toEqual({
+      是否有隐患: '有',
+      隐患位置: '教学楼三层',
+      隐患描述: '楼梯扶手松动',
+      隐患分级: '较大',
+      处置措施: '立即整改',
+    });
     expect(template.listAttachment).toEqual([{ type: 1, filePath: 'b.jpg' }]);
     // Another duty code does not name this hazard.
     expect((await ask(TEMPLATE, { code: 'AQGL-XFJC', bid: first!.id }, leader)).code).toBe('9999');
@@ -71,17 +91,56 @@ describe('the hazard routes', () => {
     const leader = await tokenOf('leader', 'leader123');
     await ask(SAVE, report, staff);
     const id = (await rowsOf(staff))[0]!.id;
-    const handOver = { type: '1', dangerId: id, dangerType: 'AQGL-XYXC', userId: '102', rectifyLeaderId: '101', rectify_limit: '2024-06-01 00:00:00', rectify_idea: '尽快加固', rectifyContent: '', rectifyDate: '', rectifyResult: '' };
-    expect(await ask(STEP, handOver, staff)).toMatchObject({ code: '9999', msg: '该记录应由王建国交办，您无权操作' });
+    const handOver = {
+      type: '1',
+      dangerId: id,
+      dangerType: 'AQGL-XYXC',
+      userId: '102',
+      rectifyLeaderId: '101',
+      rectify_limit: '2024-06-01 00:00:00',
+      rectify_idea: '尽快加固',
+      rectifyContent: '',
+      rectifyDate: '',
+      rectifyResult: '',
+    };
+    expect(await ask(STEP, handOver, staff)).toMatchObject({
+      code: '9999',
+      msg: '该记录应由王建国交办，您无权操作',
+    });
     expect(await ask(STEP, handOver, leader)).toMatchObject({ code: '0000' });
-    expect((await rowsOf(staff))[0]).toMatchObject({ rectifyStatus: 2, rectifyPersonId: '102', sfjbr: false });
-    expect((await ask(BY_ID, { id }, staff)).data).toMatchObject({ rectifyPerson: '李晓梅', dangerResponsiblePerson: '王建国', rectifyIdea: '尽快加固', rectifyLimit: '2024-06-01 00:00:00' });
+    expect((await rowsOf(staff))[0]).toMatchObject({
+      rectifyStatus: 2,
+      rectifyPersonId: '102',
+      sfjbr: false,
+    });
+    expect((await ask(BY_ID, { id }, staff)).data).toMatchObject({
+      rectifyPerson: '李晓梅',
+      dangerResponsiblePerson: '王建国',
+      rectifyIdea: '尽快加固',
+      rectifyLimit: '2024-06-01 00:00:00',
+    });
 
-    const rectify = { type: '3', dangerId: id, dangerType: 'AQGL-XYXC', userId: '', rectify_limit: '', rectifyContent: '已加固', rectifyResult: '1', fileName1: '', fileName2: 'r.jpg', fileName3: '' };
+    const rectify = {
+      type: '3',
+      dangerId: id,
+      dangerType: 'AQGL-XYXC',
+      userId: '',
+      rectify_limit: '',
+      rectifyContent: '已加固',
+      rectifyResult: '1',
+      fileName1: '',
+      fileName2: 'r.jpg',
+      fileName3: '',
+    };
     expect((await ask(STEP, rectify, leader)).code).toBe('9999');
     expect((await ask(STEP, rectify, staff)).code).toBe('0000');
     const done = (await ask(BY_ID, { id }, staff)).data;
-    expect(done).toMatchObject({ rectifyStatus: 3, rectifyContent: '已加固', rectifyResult: '1', rectifyFileNames: ['r.jpg'] });
+    expect(done).toMatchObject({
+      rectifyStatus: 3,
+      rectifyContent: '已加固',
+      rectifyResult: '1',
+      rectifyFileNames: ['r.jpg'],
+    });
     expect(done.rectifyDate).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     const [template] = (await ask(TEMPLATE, { code: 'AQGL-XYXC', bid: id }, staff)).data;
     expect(template.listAttachment).toEqual([
@@ -95,7 +154,10 @@ describe('the hazard routes', () => {
     const rows = await rowsOf(teacher);
     const sources = new Set(rows.map((r) => r.dataSource));
     expect(sources).toEqual(new Set([1, 2, 3, 10]));
-    expect(rows.find((r) => r.dataSource === 3)).toMatchObject({ dangerType: 'BJGL-TFQK', dangerTypeName: '班级突发情况' });
+    expect(rows.find((r) => r.dataSource === 3)).toMatchObject({
+      dangerType: 'BJGL-TFQK',
+      dangerTypeName: '班级突发情况',
+    });
     const times = rows.map((r) => String(r.createTime));
     expect([...times].sort().reverse()).toEqual(times);
 
@@ -108,9 +170,22 @@ describe('the hazard routes', () => {
 
   it('answer an incident with its rectification', async () => {
     const teacher = await tokenOf('teacher', 'teacher123');
-    expect((await ask(INCIDENT, { id: '45001' }, teacher)).data).toMatchObject({ sname: '陈思远', sfyyh: 1, sftzjz: 1, dangerLevel: '1', rectifyTime: '' });
-    expect((await ask(INCIDENT, { id: '45002' }, teacher)).data).toMatchObject({ dangerType: 'SSGL-JSSTFQK', rectifyTime: '2024-05-12 16:00:00' });
-    expect((await ask(BY_ID, { id: '45001' }, teacher)).data).toMatchObject({ dangerType: 'BJGL-TFQK', rectifyStatus: 0, sfjbr: true });
+    expect((await ask(INCIDENT, { id: '45001' }, teacher)).data).toMatchObject({
+      sname: '陈思远',
+      sfyyh: 1,
+      sftzjz: 1,
+      dangerLevel: '1',
+      rectifyTime: '',
+    });
+    expect((await ask(INCIDENT, { id: '45002' }, teacher)).data).toMatchObject({
+      dangerType: 'SSGL-JSSTFQK',
+      rectifyTime: '2024-05-12 16:00:00',
+    });
+    expect((await ask(BY_ID, { id: '45001' }, teacher)).data).toMatchObject({
+      dangerType: 'BJGL-TFQK',
+      rectifyStatus: 0,
+      sfjbr: true,
+    });
   });
 });
 
@@ -154,20 +229,52 @@ describe('the supervisory-check routes', () => {
   it('list a check with a hazard among the hazards as data source 10, and move it by its own steps', async () => {
     const supervisor = await tokenOf('supervisor', 'super123');
     expect((await ask(CHECK_SAVE, check, supervisor)).code).toBe('0000');
-    expect((await ask(CHECK_SAVE, { ...check, sfyyh: '2', checkGw: 'AQGL-XYXC' }, supervisor)).code).toBe('0000');
+    expect((await ask(CHECK_SAVE, { ...check, sfyyh: '2', checkGw: 'AQGL-XYXC' }, supervisor)).code).toBe(
+      '0000',
+    );
 
-    const [noHazard, saved] = (await ask(CHECK_LIST, { corpId: '1001', pageNum: 1, pageSize: 10 }, supervisor)).data;
+    const [noHazard, saved] = (
+      await ask(CHECK_LIST, { corpId: '1001', pageNum: 1, pageSize: 10 }, supervisor)
+    ).data;
     expect(noHazard).toMatchObject({ sfyyh: '2', dangerContent: '', rectifyStatus: null });
-    expect(saved).toMatchObject({ checkGwName: '消防安全检查', checkStatusName: '需整改', checkGwfzrName: '李晓梅', createUserName: '赵督导', rectifyStatus: 0 });
+    expect(saved).toMatchObject({
+      checkGwName: '消防安全检查',
+      checkStatusName: '需整改',
+      checkGwfzrName: '李晓梅',
+      createUserName: '赵督导',
+      rectifyStatus: 0,
+    });
 
     const leader = await tokenOf('leader', 'leader123');
     const [row] = await rowsOf(leader);
-    expect(row).toMatchObject({ id: saved.id, dataSource: 10, dangerType: 'AQGL-XFJC', dangerTypeName: '消防安全检查', rectifyStatus: 0 });
+    expect(row).toMatchObject({
+      id: saved.id,
+      dataSource: 10,
+      dangerType: 'AQGL-XFJC',
+      dangerTypeName: '消防安全检查',
+      rectifyStatus: 0,
+    });
     expect((await rowsOf(leader)).some((r) => r.id === noHazard.id)).toBe(false);
 
-    const handOver = { type: '1', id: saved.id, dangerType: 'AQGL-XFJC', userId: '102', rectifyLeaderId: '101', rectify_limit: '', rectify_idea: '本周内更换', rectifyContent: '', rectifyDate: '', rectifyResult: '' };
+    const handOver = {
+      type: '1',
+      id: saved.id,
+      dangerType: 'AQGL-XFJC',
+      userId: '102',
+      rectifyLeaderId: '101',
+      rectify_limit: '',
+      rectify_idea: '本周内更换',
+      rectifyContent: '',
+      rectifyDate: '',
+      rectifyResult: '',
+    };
     expect((await ask(CHECK_STEP, handOver, leader)).code).toBe('0000');
-    expect((await ask(CHECK_BY_ID, { id: saved.id }, leader)).data).toMatchObject({ rectifyStatus: 2, rectifyPerson: '李晓梅', rectifyIdea: '本周内更换', fileNames: ['c.jpg'] });
+    expect((await ask(CHECK_BY_ID, { id: saved.id }, leader)).data).toMatchObject({
+      rectifyStatus: 2,
+      rectifyPerson: '李晓梅',
+      rectifyIdea: '本周内更换',
+      fileNames: ['c.jpg'],
+    });
     // A hazard's step path does not move a check.
     expect((await ask(STEP, { ...handOver, dangerId: saved.id }, leader)).code).toBe('9999');
   });

@@ -228,7 +228,11 @@ export function hazardRoutes(ctx: ServerContext): void {
     if (!sees(viewer.user, incident.corpId)) return refuse('无权查看该记录');
     const state = book.get(incident.id);
     const { corpId: _unit, createUserId: _author, ...shown } = incident;
-    return ok({ ...shown, rectifyTime: state?.rectifyTime ?? '', rectifyFileNames: state?.rectifyFileNames ?? [] });
+    return ok({
+      ...shown,
+      rectifyTime: state?.rectifyTime ?? '',
+      rectifyFileNames: state?.rectifyFileNames ?? [],
+    });
   });
 
   // What a developer or a test reads back.

@@ -69,7 +69,8 @@ export function supervisionRoutes(ctx: ServerContext): void {
     if (hazard) {
       if (text(body.dangerContent).trim() === '') return refuse('请输入隐患简述');
       if (text(body.xccz).trim() === '') return refuse('请输入现场处置');
-      if (!(DICTIONARIES.danger_Level ?? []).some((e) => e.dictCode === text(body.dangerLevel))) return refuse('请选择严重度评估');
+      if (!(DICTIONARIES.danger_Level ?? []).some((e) => e.dictCode === text(body.dangerLevel)))
+        return refuse('请选择严重度评估');
       if (text(body.dqzt) !== '1' && text(body.dqzt) !== '2') return refuse('请选择当前状态');
     }
     store.add({
