@@ -2,7 +2,14 @@
  * The hazard detail apart from its screen: which record view it shows, what its workflow blocks hold,
  * and the one step it offers the user.
  */
-import { DETAIL_RULES, rectifyResultText, statusOf, stepButtonOf, type RectificationState } from '../common/rectify/state';
+import {
+  DETAIL_RULES,
+  rectifyResultText,
+  statusOf,
+  stepButtonOf,
+  type RectificationState,
+} from '../common/rectify/state';
+import { pictureNames } from '../common/picture-names';
 import { isIncidentType } from './_hazard-list';
 
 export const TEMPLATE_URL = '/api/schoolFormTemplateMain/getTemplateBycode';
@@ -49,12 +56,6 @@ export const recordViewOf = (code: unknown): RecordView => (isIncidentType(code)
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** Stored picture names: a list, or a text of names separated by commas; empty names dropped. */
-export function pictureNames(value: unknown): string[] {
-  const all = Array.isArray(value) ? value.map(text) : text(value).split(',');
-  return all.map((name) => name.trim()).filter((name) => name !== '');
-}
-
 /** 1 (number or text) turns a stored switch on. */
 export const switchOn = (value: unknown): boolean => text(value).trim() !== '' && Number(value) === 1;
 
@@ -78,7 +79,9 @@ export function handOverBlock(record: HazardRecord | null, view: RecordView): Ha
 }
 
 /** The block "整改措施" of the template view, or null before the record is rectified. */
-export function rectifyBlock(record: HazardRecord | null): { date: string; content: string; result: string; photos: string[] } | null {
+export function rectifyBlock(
+  record: HazardRecord | null,
+): { date: string; content: string; result: string; photos: string[] } | null {
   if (!record || statusOf(record.rectifyStatus) !== 3) return null;
   return {
     date: text(record.rectifyDate),

@@ -13,7 +13,11 @@ describe('the hazard form', () => {
     ['item and measure', { item, measure }, '请选择隐患级别'],
     ['item and level', { item, level }, '请选择处理措施'],
     ['all three', { item, level, measure }, null],
-    ['an answer without a code counts as none', { item: { code: '', name: '' }, level, measure }, '请选择事项'],
+    [
+      'an answer without a code counts as none',
+      { item: { code: '', name: '' }, level, measure },
+      '请选择事项',
+    ],
   ])('refuses a save with %s', (_case, fields, problem) => {
     expect(hazardCheck({ ...emptyHazardForm(), ...fields })).toBe(problem);
   });

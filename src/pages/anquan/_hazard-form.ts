@@ -32,7 +32,13 @@ export interface HazardForm {
   measure: Chosen | null;
 }
 
-export const emptyHazardForm = (): HazardForm => ({ location: '', item: null, description: null, level: null, measure: null });
+export const emptyHazardForm = (): HazardForm => ({
+  location: '',
+  item: null,
+  description: null,
+  level: null,
+  measure: null,
+});
 
 /** The hazard as the form sends it. */
 export interface HiddenDangerBody {

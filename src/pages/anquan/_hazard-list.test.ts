@@ -13,7 +13,12 @@ describe('the hazard list request', () => {
 });
 
 describe('a hazard row', () => {
-  const row = (fields: Partial<HazardRow>): HazardRow => ({ id: '5001', dangerType: 'AQGL-XYXC', dangerTypeName: '校园安全巡查', ...fields });
+  const row = (fields: Partial<HazardRow>): HazardRow => ({
+    id: '5001',
+    dangerType: 'AQGL-XYXC',
+    dangerTypeName: '校园安全巡查',
+    ...fields,
+  });
 
   it.each<[unknown, string]>([
     [0, '待交办'],
@@ -27,11 +32,13 @@ describe('a hazard row', () => {
   });
 
   it('shows its item, author and time, and marks a supervisory check', () => {
-    expect(hazardRowView(row({ createUserName: '李晓梅', createTime: '2024-05-06 08:30:00' }))).toMatchObject({
-      title: '校园安全巡查',
-      author: '李晓梅',
-      time: '2024-05-06 08:30:00',
-    });
+    expect(hazardRowView(row({ createUserName: '李晓梅', createTime: '2024-05-06 08:30:00' }))).toMatchObject(
+      {
+        title: '校园安全巡查',
+        author: '李晓梅',
+        time: '2024-05-06 08:30:00',
+      },
+    );
     expect(hazardRowView(row({ dataSource: 10 })).title).toBe('校园安全巡查(监管检查)');
     expect(hazardRowView(row({ dataSource: '10' })).title).toBe('校园安全巡查(监管检查)');
   });
@@ -52,7 +59,11 @@ describe('a hazard row', () => {
       { id: 6002, dangerType: 'SSGL-JSSTFQK', dangerTypeName: '宿舍突发情况' },
       { page: 'anquan_detail.html?bid=6002&code=SSGL-JSSTFQK', params: { id: 6002, title: '宿舍突发情况' } },
     ],
-    ['a hazard', { id: '5001', dataSource: 1 }, { page: 'anquan_detail.html?bid=5001&code=AQGL-XYXC', params: { id: '5001' } }],
+    [
+      'a hazard',
+      { id: '5001', dataSource: 1 },
+      { page: 'anquan_detail.html?bid=5001&code=AQGL-XYXC', params: { id: '5001' } },
+    ],
     [
       'a code that needs escaping',
       { id: '5&1', dangerType: 'A B' },

@@ -36,10 +36,16 @@ export function hazardListBody(currentCorpId: unknown, rootCorpId: unknown): Rec
   return body;
 }
 
-export const isCheckRow = (row: HazardRow): boolean => text(row.dataSource) !== '' && Number(row.dataSource) === CHECK_SOURCE;
+export const isCheckRow = (row: HazardRow): boolean =>
+  text(row.dataSource) !== '' && Number(row.dataSource) === CHECK_SOURCE;
 
 /** What a row shows. */
-export function hazardRowView(row: HazardRow): { title: string; author: string; time: string; status: string } {
+export function hazardRowView(row: HazardRow): {
+  title: string;
+  author: string;
+  time: string;
+  status: string;
+} {
   return {
     title: text(row.dangerTypeName) + (isCheckRow(row) ? '(监管检查)' : ''),
     author: text(row.createUserName),
@@ -56,7 +62,8 @@ export interface RowTarget {
 
 /** Where a row leads; the data source is tested before the danger type. */
 export function hazardRowTarget(row: HazardRow): RowTarget {
-  if (isCheckRow(row)) return { page: '../jianguanjiancha/jianguanjiancha_detail.html', params: { id: row.id } };
+  if (isCheckRow(row))
+    return { page: '../jianguanjiancha/jianguanjiancha_detail.html', params: { id: row.id } };
   const query = `?bid=${encodeURIComponent(text(row.id))}&code=${encodeURIComponent(text(row.dangerType))}`;
   const page = 'anquan_detail.html' + query;
   if (isIncidentType(row.dangerType)) return { page, params: { id: row.id, title: row.dangerTypeName } };

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { checkRowView, checkStep, currentStateText, type SupervisionCheck } from './_check-detail';
 
-const check = (fields: Partial<SupervisionCheck>): SupervisionCheck => ({ id: '8001', checkGw: 'AQGL-XFJC', sfyyh: '1', ...fields });
+const check = (fields: Partial<SupervisionCheck>): SupervisionCheck => ({
+  id: '8001',
+  checkGw: 'AQGL-XFJC',
+  sfyyh: '1',
+  ...fields,
+});
 
 describe('the supervisory-check detail', () => {
   it.each<[string, Partial<SupervisionCheck>, string | null]>([
@@ -30,7 +35,9 @@ describe('the supervisory-check detail', () => {
     expect(checkRowView(check({ sfyyh: '2', rectifyStatus: 0 })).status).toBeNull();
     expect(checkRowView(check({ rectifyStatus: 1 })).status).toBe('');
     expect(checkRowView(check({ sfyyh: 1, rectifyStatus: 0 })).status).toBe('待交办');
-    expect(checkRowView(check({ rectifyStatus: '3', checkGwName: '消防安全检查', createUserName: '赵督导' }))).toEqual({
+    expect(
+      checkRowView(check({ rectifyStatus: '3', checkGwName: '消防安全检查', createUserName: '赵督导' })),
+    ).toEqual({
       title: '消防安全检查',
       author: '赵督导',
       time: '',
@@ -39,6 +46,11 @@ describe('the supervisory-check detail', () => {
   });
 
   it('names the two current states and shows any other value as it comes', () => {
-    expect([currentStateText('1'), currentStateText(2), currentStateText('3'), currentStateText(null)]).toEqual(['恢复正常', '未排除', '3', '']);
+    expect([
+      currentStateText('1'),
+      currentStateText(2),
+      currentStateText('3'),
+      currentStateText(null),
+    ]).toEqual(['恢复正常', '未排除', '3', '']);
   });
 });

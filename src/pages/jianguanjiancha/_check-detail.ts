@@ -2,7 +2,13 @@
  * The supervisory check as the list and the detail show it: the rows' status line, the detail's
  * texts and the one step the detail offers.
  */
-import { DETAIL_RULES, rectifyStatusText, statusOf, stepButtonOf, type RectificationState } from '../common/rectify/state';
+import {
+  DETAIL_RULES,
+  rectifyStatusText,
+  statusOf,
+  stepButtonOf,
+  type RectificationState,
+} from '../common/rectify/state';
 
 export const CHECK_LIST_URL = '/api/schoolSupervisionCheck/getSupervisionCheckList';
 export const CHECK_URL = '/api/schoolSupervisionCheck/getSupervisionCheckById';
@@ -39,7 +45,12 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 export const checkFoundHazard = (sfyyh: unknown): boolean => text(sfyyh).trim() !== '' && Number(sfyyh) === 1;
 
 /** What a list row shows; the status line only for a check that found a hazard. */
-export function checkRowView(row: SupervisionCheck): { title: string; author: string; time: string; status: string | null } {
+export function checkRowView(row: SupervisionCheck): {
+  title: string;
+  author: string;
+  time: string;
+  status: string | null;
+} {
   return {
     title: text(row.checkGwName),
     author: text(row.createUserName),

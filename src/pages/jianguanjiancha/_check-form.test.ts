@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
-import { checkBody, checkProblem, choosePost, emptyCheckForm, holderTap, type CheckForm } from './_check-form';
+import {
+  checkBody,
+  checkProblem,
+  choosePost,
+  emptyCheckForm,
+  holderTap,
+  type CheckForm,
+} from './_check-form';
 
 const post = { code: 'AQGL-XFJC', name: '消防安全检查' };
 const holder = { id: '102', name: '李晓梅' };
 const result = { code: 'S1', name: '合格' };
-const filled: CheckForm = { ...emptyCheckForm(), checkTime: '2024-05-06', checkPerson: '赵督导', post, holder, result };
+const filled: CheckForm = {
+  ...emptyCheckForm(),
+  checkTime: '2024-05-06',
+  checkPerson: '赵督导',
+  post,
+  holder,
+  result,
+};
 const hazardRows = {
   description: '灭火器过期',
   handling: '已更换',
@@ -19,8 +33,16 @@ describe('the supervisory-check form', () => {
     ['no holder', { holder: null }, '请选择责任人'],
     ['no result', { result: null }, '请选择检查结果'],
     ['everything, no hazard', {}, null],
-    ['a hazard with its description untouched, the other rows filled', { hazard: true, ...hazardRows, description: '请输入隐患简述' }, '请输入隐患简述'],
-    ['a hazard without handling', { hazard: true, ...hazardRows, handling: '请输入现场处置' }, '请输入现场处置'],
+    [
+      'a hazard with its description untouched, the other rows filled',
+      { hazard: true, ...hazardRows, description: '请输入隐患简述' },
+      '请输入隐患简述',
+    ],
+    [
+      'a hazard without handling',
+      { hazard: true, ...hazardRows, handling: '请输入现场处置' },
+      '请输入现场处置',
+    ],
     ['a hazard without severity', { hazard: true, ...hazardRows, severity: null }, '请选择严重度评估'],
     ['a hazard without state', { hazard: true, ...hazardRows, state: null }, '请选择当前状态'],
     ['a hazard fully described', { hazard: true, ...hazardRows }, null],
@@ -60,7 +82,10 @@ describe('the supervisory-check form', () => {
   });
 
   it('clears the holder when another post is chosen, and keeps it for the same post', () => {
-    expect(choosePost(filled, { code: 'AQGL-XYXC', name: '校园安全巡查' })).toMatchObject({ post: { code: 'AQGL-XYXC' }, holder: null });
+    expect(choosePost(filled, { code: 'AQGL-XYXC', name: '校园安全巡查' })).toMatchObject({
+      post: { code: 'AQGL-XYXC' },
+      holder: null,
+    });
     expect(choosePost(filled, { ...post }).holder).toEqual(holder);
     expect(choosePost(emptyCheckForm(), post)).toMatchObject({ post, holder: null });
   });
