@@ -209,8 +209,13 @@ test.describe('the parent home', () => {
     await back(page, view, 'alert_list');
 
     await home.getByRole('button', { name: '食堂食谱' }).click();
-    await expect(frames(page, 'dongtai_list')).toHaveCount(1);
+    const menu = view('dongtai_list');
+    await expect(menu.locator('.orva-header-title')).toHaveText('食堂食谱');
     expect(await storedBody(page, 'SHARE$_PAGE_PARAMS_')).toEqual({ v: { code: 'STGL-YZCP', title: '食堂食谱', sfjz: 1 } });
+    await expect.poll(() => requests(server, '/api/schoolBusinessMain/getBusinessMainList')).toEqual([
+      { formType: 'STGL-YZCP', pageNum: 1, pageSize: 10, sfjz: 1 },
+    ]);
+    await expect(menu.locator('.list-row').first()).toBeVisible();
     await back(page, view, 'dongtai_list');
   });
 
