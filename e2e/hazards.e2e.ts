@@ -151,8 +151,11 @@ test.describe('hazards', () => {
         fileNames: [expect.stringMatching(/stairs\.png$/), '', expect.stringMatching(/rail\.png$/)],
       },
     ]);
-    // The form stays filled for the next report.
+    // The form stays filled, and once the save has ended the next tap reports again.
     await expect(form.locator('#shixiang')).toHaveText('校园安全巡查');
+    await form.locator('#btnSave').click();
+    await expect.poll(() => bodiesOf(server, SAVE).length).toBe(2);
+    expect(bodiesOf(server, SAVE)[1]).toEqual(bodiesOf(server, SAVE)[0]);
 
     // The list from the form's header: the report awaits hand-over.
     await form.locator('#btnList').click();

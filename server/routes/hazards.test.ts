@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { itemCodes } from '../data/duties';
+import { templateByCode } from '../data/templates';
 import { useTestServer } from '../test-server';
 
 const server = useTestServer();
@@ -30,6 +32,10 @@ const rowsOf = async (token: string, body: Row = { pageNum: 1, pageSize: 10, typ
   (await ask(LIST, body, token)).data as Row[];
 
 describe('the hazard routes', () => {
+  it('offer only duty items whose template the detail can show', () => {
+    expect(itemCodes().filter((code) => !templateByCode(code))).toEqual([]);
+  });
+
   it('refuse a report without its item, level or measure, in that order', async () => {
     const staff = await tokenOf('staff', 'staff123');
     expect((await ask(SAVE, { ...report, dangerType: '', dangerLevel: '' }, staff)).msg).toBe('请选择事项');
