@@ -1,32 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { TEMPLATES, templateByCode } from '../data/templates';
 import { workflowOf } from '../data/workflow';
 import { DUTIES, FIRST_LEVEL_PID } from '../data/duties';
+import { useTestServer } from '../test-server';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const server = useTestServer();
+const { ask, tokenOf } = server;
 
-const ask = async (url: string, body: unknown, token?: string) =>
-  (
-    await server.app.inject({
-      method: 'POST',
-      url: '/vantoroSchool' + url,
-      headers: {
-        'content-type': 'application/json;charset=UTF-8',
-        ...(token !== undefined ? { usertoken: token } : {}),
-      },
-      payload: JSON.stringify(body),
-    })
-  ).json();
-
-const tokenOf = async (userName: string, password: string) =>
-  (await ask('/api/ajaxLogin', { userName, password })).userToken as string;
 const login = {
   leader: () => tokenOf('leader', 'leader123'),
   staff: () => tokenOf('staff', 'staff123'),

@@ -1,30 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test-server';
 import type { NavEntry } from './navigation';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
+const { ask, tokenOf } = useTestServer();
 
-const post = async (url: string, body: unknown, token?: string) =>
-  (
-    await server.app.inject({
-      method: 'POST',
-      url: '/vantoroSchool' + url,
-      headers: { 'content-type': 'application/json;charset=UTF-8', ...(token ? { usertoken: token } : {}) },
-      payload: JSON.stringify(body),
-    })
-  ).json() as { code: string; msg: string; data: unknown; userToken?: string };
-
-const tokenOf = async (userName: string, password: string) =>
-  (await post('/api/ajaxLogin', { userName, password, clientId: '', sysType: 1 })).userToken!;
-
+// An empty token is sent as no header at all.
 const menu = (token: string, body: unknown = {}) =>
-  post('/api/schoolNavigation/getSchoolNavigation', body, token);
+  ask('/api/schoolNavigation/getSchoolNavigation', body, token || undefined);
 
 const walk = (entries: NavEntry[], depth = 1): Array<[NavEntry, number]> =>
   entries.flatMap((e) => [[e, depth] as [NavEntry, number], ...walk(e.child, depth + 1)]);

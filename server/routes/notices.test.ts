@@ -1,29 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer, type StandInServer } from '../app';
+import { describe, expect, it } from 'vitest';
 import { serverTime, seedNotices } from '../data/notices';
+import { useTestServer } from '../test-server';
 import { messagesBetween, NOTICE_PATHS, pageOf } from './notices';
 
-let server: StandInServer;
-beforeEach(async () => {
-  server = await buildServer();
-});
-afterEach(async () => {
-  await server.app.close();
-});
-
-const post = async (url: string, body: unknown, token = '') =>
-  (
-    await server.app.inject({
-      method: 'POST',
-      url: '/vantoroSchool' + url,
-      headers: { 'content-type': 'application/json;charset=UTF-8', usertoken: token },
-      payload: JSON.stringify(body),
-    })
-  ).json();
+const { ask, tokenOf } = useTestServer();
 
 const PASSWORDS: Record<string, string> = { staff: 'staff123', parent: 'parent123', supervisor: 'super123' };
-const login = async (userName: string) =>
-  (await post('/api/ajaxLogin', { userName, password: PASSWORDS[userName] })).userToken as string;
+const login = (userName: string) => tokenOf(userName, PASSWORDS[userName]!);
 
 const PAGING = { pageNum: 1, pageSize: 10, page: 1, rows: 10 };
 const ids = (reply: { data: Array<{ id: string }> }) => reply.data.map((r) => r.id);
@@ -31,20 +14,20 @@ const ids = (reply: { data: Array<{ id: string }> }) => reply.data.map((r) => r.
 describe('notices and rule documents', () => {
   it('gives staff their school notices newest first, each unread until marked read', async () => {
     const token = await login('staff');
-    const reply = await post(NOTICE_PATHS.staffNotices, PAGING, token);
+    const reply = await ask(NOTICE_PATHS.staffNotices, PAGING, token);
     expect(reply.code).toBe('0000');
     expect(ids(reply)).toEqual(['tz1001-1', 'tz1001-2', 'tz1001-3']);
     expect(reply.data[0]).toMatchObject({ title: '关于开展秋季消防安全演练的通知', readStatus: 0 });
     expect(reply.data[0].create_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
     expect(reply.data[0].content).toContain('<ol>');
 
-    expect(await post(NOTICE_PATHS.setReadStatus, { id: 'tz1001-2' }, token)).toMatchObject({ code: '0000' });
-    const again = await post(NOTICE_PATHS.staffNotices, PAGING, token);
+    expect(await ask(NOTICE_PATHS.setReadStatus, { id: 'tz1001-2' }, token)).toMatchObject({ code: '0000' });
+    const again = await ask(NOTICE_PATHS.staffNotices, PAGING, token);
     expect(again.data.map((r: { readStatus: number }) => r.readStatus)).toEqual([0, 1, 0]);
     // Read marks are the reader's own.
-    const other = await post(NOTICE_PATHS.staffNotices, PAGING, await login('supervisor'));
+    const other = await ask(NOTICE_PATHS.staffNotices, PAGING, await login('supervisor'));
     expect(other.data.every((r: { readStatus: number }) => r.readStatus === 0)).toBe(true);
-    expect(await post(NOTICE_PATHS.setReadStatus, { id: 'nothing' }, token)).toMatchObject({ code: '9999' });
+    expect(await ask(NOTICE_PATHS.setReadStatus, { id: 'nothing' }, token)).toMatchObject({ code: '9999' });
   });
 
   it.each([
@@ -53,15 +36,15 @@ describe('notices and rule documents', () => {
     ['staff', NOTICE_PATHS.teacherRules, ['gz1001-1', 'gz1001-2']],
     ['supervisor', NOTICE_PATHS.staffNotices, ['tz1000-1']],
   ])('%s reads %s of the own unit', async (user, path, expected) => {
-    expect(ids(await post(path, PAGING, await login(user)))).toEqual(expected);
+    expect(ids(await ask(path, PAGING, await login(user)))).toEqual(expected);
   });
 
   it('answers another unit only to a user who may view it', async () => {
     const supervisor = await login('supervisor');
-    expect(ids(await post(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, supervisor))).toEqual(['tz1002-1']);
+    expect(ids(await ask(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, supervisor))).toEqual(['tz1002-1']);
     const staff = await login('staff');
-    expect(await post(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, staff)).toMatchObject({ code: '9999', data: null });
-    expect(await post(NOTICE_PATHS.manageRules, PAGING)).toMatchObject({ code: '9999', msg: '登录已失效，请重新登录' });
+    expect(await ask(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, staff)).toMatchObject({ code: '9999', data: null });
+    expect(await ask(NOTICE_PATHS.manageRules, PAGING)).toMatchObject({ code: '9999', msg: '登录已失效，请重新登录' });
   });
 });
 
@@ -69,16 +52,16 @@ describe('the message box', () => {
   const today = serverTime(new Date()).slice(0, 10);
 
   it('gives staff and parents their own messages, newest first', async () => {
-    const staff = await post(NOTICE_PATHS.messages, { ...PAGING, bjsj1: '', bjsj2: '' }, await login('staff'));
+    const staff = await ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1: '', bjsj2: '' }, await login('staff'));
     expect(ids(staff)).toEqual(['msg1001-1', 'msg1001-2', 'msg1001-3', 'msg1001-4']);
     expect(staff.data.map((r: { type: number }) => r.type)).toEqual([2, 1, 2, 2]);
-    const parent = await post(NOTICE_PATHS.messages, { ...PAGING, bjsj1: '', bjsj2: '' }, await login('parent'));
+    const parent = await ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1: '', bjsj2: '' }, await login('parent'));
     expect(ids(parent)).toEqual(['msg1001-p1', 'msg1001-p2']);
   });
 
   it('filters by day, an empty end left open, and refuses a day it cannot read', async () => {
     const token = await login('staff');
-    const from = (bjsj1: string, bjsj2: string) => post(NOTICE_PATHS.messages, { ...PAGING, bjsj1, bjsj2 }, token);
+    const from = (bjsj1: string, bjsj2: string) => ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1, bjsj2 }, token);
     expect(ids(await from(today, ''))).toEqual(['msg1001-1']);
     expect(ids(await from('', today))).toHaveLength(4);
     expect(ids(await from('2000-01-01', '2000-01-02'))).toEqual([]);
