@@ -1,3 +1,4 @@
+import { hydrated } from '../hydrated';
 import type { SideMenu, SideMenuOptions, SideMenuService, SideMenuState } from './definitions';
 
 /** The part of the kit's menu element that we call. */
@@ -10,22 +11,6 @@ interface MenuElement extends HTMLElement {
 export const EDGE_PX = 50;
 /** How far a drag from the edge has to go, in px, before it counts as opening the menu. */
 const DRAG_PX = 12;
-/** Longest wait for the kit to render the menu before it is opened anyway. */
-const HYDRATION_WAIT_MS = 1000;
-
-function hydrated(element: HTMLElement): Promise<void> {
-  if (element.classList.contains('hydrated')) return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      observer.disconnect();
-      clearTimeout(fallback);
-      resolve();
-    };
-    const observer = new MutationObserver(() => element.classList.contains('hydrated') && done());
-    observer.observe(element, { attributes: true, attributeFilter: ['class'] });
-    const fallback = setTimeout(done, HYDRATION_WAIT_MS);
-  });
-}
 
 export function createWebSideMenus(doc: Document): SideMenuService {
   let made: SideMenu | null = null;
