@@ -5,7 +5,6 @@
  */
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
-import { SERVER_HOST } from '../framework/constants';
 import { runtime } from '../runtime';
 import type { ResponseEnvelope } from '../framework/ajax';
 import {
@@ -16,11 +15,9 @@ import {
   storeUserInfo,
   type UserInfo,
 } from './common/login-state';
+import { openPrivacyPage } from './common/home-menu';
 import { createClientIdSource, createExitKeyListener, homeOf, loginProblem, sysTypeOf } from './_logon';
 import './common/account.css';
-
-/** The privacy page: on the server, after the base address (which ends in the context path already). */
-const PRIVACY_PAGE = SERVER_HOST + '/vantoroSchool/privacy.html';
 
 interface LoginReply extends ResponseEnvelope<unknown> {
   /** Beside code and msg, not inside data. */
@@ -59,7 +56,7 @@ function view() {
     <button id="btnLogin" class="btn-primary" @click=${login}>登录</button>
     <p class="account-consent">
       <label><input id="tyys" type="checkbox" checked />同意</label>
-      <button id="privacyLink" class="account-link" @click=${openPrivacy}>《隐私协议》</button>
+      <button id="privacyLink" class="account-link" @click=${openPrivacyPage}>《隐私协议》</button>
     </p>
     <p class="account-footer">
       <button
@@ -71,11 +68,6 @@ function view() {
       </button>
     </p>
   </main>`;
-}
-
-/** The page viewer with the privacy page, its address in the legacy escape form the viewer reads. */
-function openPrivacy(): void {
-  Orva.UI.openWindow({ data: 'webview.html?page=' + escape(PRIVACY_PAGE) });
 }
 
 /** Checks the fields, logs in, stores the login state and goes on to `initBaseInfo`. */

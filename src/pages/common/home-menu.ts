@@ -1,4 +1,7 @@
-/** What the two homes' side menus share: the version line, the privacy page and the iOS back swipe. */
+/**
+ * What the two homes' side menus share: the version line, the privacy page (the login page opens it too)
+ * and the iOS back swipe.
+ */
 import { runtime } from '../../runtime';
 import { PAGE_EXT, PAGE_ROOT } from '../../runtime/pages';
 import { SERVER_HOST } from '../../framework/constants';
