@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { tokenOf } from './support/login';
 
 const SAVE = '/api/schoolBusinessMain/saveOrUpdateBusinessData';
 const LIST = '/api/schoolBusinessMain/getBusinessMainList';
@@ -34,7 +35,7 @@ async function startAs(
   target: string,
   withList = false,
 ): Promise<void> {
-  const { userToken } = (await call(server, '/api/ajaxLogin', who)) as { userToken: string };
+  const userToken = await tokenOf(server, who.userName, who.password);
   const { data: userInfo } = await call(server, '/api/systemStaff/getPersonInfo', {}, userToken);
   await page.goto(`${server.url}/__test/requests`);
   await page.evaluate(

@@ -29,17 +29,6 @@ const navigations = (server: AppServer) =>
   server.control.log.filter((r) => r.path === '/api/schoolNavigation/getSchoolNavigation').map((r) => r.body);
 const tileTitles = (view: FrameLocator) => view.locator('.tile-title');
 
-async function logIn(
-  page: Page,
-  launch: () => Promise<void>,
-  view: (id: string) => FrameLocator,
-  userName: string,
-  password: string,
-) {
-  await launch();
-  return loginAs(page, view, userName, password);
-}
-
 /** Opens the side menu by the header's icon, unless it is still open from before. */
 async function openSideMenu(main: FrameLocator) {
   const panel = main.locator('ion-menu .side-menu-panel');
@@ -64,7 +53,8 @@ test.describe('staff home', () => {
     view,
     server,
   }) => {
-    const main = await logIn(page, launch, view, 'supervisor', 'super123');
+    await launch();
+    const main = await loginAs(page, view, 'supervisor', 'super123');
     await expect(tileTitles(main)).toHaveText([...FIXED, '督查日志', '督查检查', '应急预案', '岗位职责']);
     expect(navigations(server)).toEqual([{}]);
     await expect(main.locator('#currentUnit')).toHaveText('滨江区教育局');
@@ -101,7 +91,8 @@ test.describe('staff home', () => {
     view,
     server,
   }) => {
-    const main = await logIn(page, launch, view, 'supervisor', 'super123');
+    await launch();
+    const main = await loginAs(page, view, 'supervisor', 'super123');
     await expect(tileTitles(main)).toHaveText([...FIXED, '督查日志', '督查检查', '应急预案', '岗位职责']);
 
     await openSideMenu(main);
@@ -185,7 +176,8 @@ test.describe('staff home', () => {
     launch,
     view,
   }) => {
-    const main = await logIn(page, launch, view, 'staff', 'staff123');
+    await launch();
+    const main = await loginAs(page, view, 'staff', 'staff123');
     await expect(tileTitles(main).first()).toHaveText('通知公告');
     const panel = main.locator('ion-menu .side-menu-panel');
     const drag = async (fromX: number, toX: number) => {
@@ -217,7 +209,8 @@ test.describe('staff home', () => {
     view,
     server,
   }) => {
-    const main = await logIn(page, launch, view, 'staff', 'staff123');
+    await launch();
+    const main = await loginAs(page, view, 'staff', 'staff123');
     await expect(tileTitles(main).first()).toHaveText('通知公告');
     await expect(tileTitles(main)).not.toContainText(['督查日志']);
     expect(navigations(server)).toEqual([{}]);
@@ -322,7 +315,8 @@ test('a menu that fails to load leaves the tiles as they were, with the reason a
     override: { kind: 'refuse', msg: '菜单暂不可用' },
     times: 1,
   });
-  const main = await logIn(page, launch, view, 'staff', 'staff123');
+  await launch();
+  const main = await loginAs(page, view, 'staff', 'staff123');
   await expect(page.locator('.native-toast')).toHaveText('菜单暂不可用');
   await expect(tileTitles(main)).toHaveText(FIXED);
   await main.getByRole('button', { name: '今日任务' }).click();

@@ -19,11 +19,6 @@ const requests = (server: AppServer, path: string) => server.control.log.filter(
 /** Today on the schools' clock, which is also the browser's here. */
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
-async function logIn(page: Page, launch: () => Promise<void>, view: View, userName: string, password: string, home = 'main') {
-  await launch();
-  return loginAs(page, view, userName, password, home);
-}
-
 async function back(page: Page, view: View, id: string) {
   const missing = await frames(page, id).getAttribute('data-missing');
   await view(id)
@@ -36,7 +31,8 @@ const rowTitles = (list: FrameLocator) => list.locator('.publication-row-title')
 
 test.describe('notices and alarms for staff', () => {
   test('a notice from the home tile: the rows, then the body at the app’s own text size', async ({ page, launch, view, server }) => {
-    await logIn(page, launch, view, 'staff', 'staff123');
+    await launch();
+    await loginAs(page, view, 'staff', 'staff123');
     await view('main').getByRole('button', { name: '通知公告' }).click();
     const list = view('notice_list');
     await expect(list.locator('.orva-header-title')).toHaveText('通知公告');
@@ -71,7 +67,8 @@ test.describe('notices and alarms for staff', () => {
   });
 
   test('alarms filtered by a start day alone; the detail shows the tapped one', async ({ page, launch, view, server }) => {
-    await logIn(page, launch, view, 'staff', 'staff123');
+    await launch();
+    await loginAs(page, view, 'staff', 'staff123');
     await view('main').getByRole('button', { name: '报警信息' }).click();
     const list = view('alert_list');
     await expect(list.locator('.orva-header-title')).toHaveText('报警信息');
@@ -102,7 +99,8 @@ test.describe('notices and alarms for staff', () => {
   });
 
   test('the two rule lists from the server menu, each with its detail', async ({ page, launch, view, server }) => {
-    await logIn(page, launch, view, 'staff', 'staff123');
+    await launch();
+    await loginAs(page, view, 'staff', 'staff123');
     for (const [group, tile, listId, heading, detailHeading, path, titles] of [
       ['安全管理', '管理制度', 'manage_file_list', '管理制度', '管理制度详情', '/api/schoolManager/getGlzdList', ['校园门卫管理制度', '食品安全管理制度']],
       ['教师事务', '规章制度', 'manage_file_list', '规章制度', '规章制度详情', '/api/schoolTeacherManagerRestController/getGlzdList', ['教职工考勤管理规定', '师德师风考核办法']],
@@ -146,7 +144,8 @@ test.describe('notices and alarms for staff', () => {
       const reply = await (await route.fetch()).json();
       await route.fulfill({ json: { ...reply, data: [hostile, ...reply.data] } });
     });
-    await logIn(page, launch, view, 'staff', 'staff123');
+    await launch();
+    await loginAs(page, view, 'staff', 'staff123');
     await view('main').getByRole('button', { name: '通知公告' }).click();
     const list = view('notice_list');
     // The summary is text: the markup of the body never reaches the list as elements.
@@ -181,7 +180,8 @@ test.describe('the parent home', () => {
     view,
     server,
   }) => {
-    const home = await logIn(page, launch, view, 'parent', 'parent123', 'parent_home');
+    await launch();
+    const home = await loginAs(page, view, 'parent', 'parent123', 'parent_home');
     await expect(home.locator('.orva-header-title')).toHaveText('Brenvale');
     await expect(home.locator('.tile-title')).toHaveText(TILES);
     const icons = home.locator('.tile-icon');
@@ -227,7 +227,8 @@ test.describe('the parent home', () => {
   });
 
   test('the side menu shows the version and logs out to the login page, closing the home', async ({ page, launch, view }) => {
-    const home = await logIn(page, launch, view, 'parent', 'parent123', 'parent_home');
+    await launch();
+    const home = await loginAs(page, view, 'parent', 'parent123', 'parent_home');
     await expect(home.locator('.tile-title')).toHaveCount(8);
     await home.locator('.orva-header-left').click();
     const panel = home.locator('ion-menu .side-menu-panel');
