@@ -151,6 +151,21 @@ const template = (
   subSubList,
 });
 
+/** The morning and the noon roll call are the same form. */
+const attendance = (code: string, formName: string): TemplateSeed =>
+  template(
+    code,
+    formName,
+    0,
+    [
+      pick('bj', '班级', CLASSES, req),
+      text('ydrs', '应到人数', req),
+      text('sdrs', '实到人数', req),
+      long('qkms', '情况说明'),
+    ],
+    [text('xsxm', '缺勤学生', lineReq), pick('qqyy', '缺勤原因', choices('病假', '事假', '未请假'), lineReq)],
+  );
+
 export const TEMPLATES: readonly TemplateSeed[] = [
   template(
     'AQGL-XYXC',
@@ -220,30 +235,8 @@ export const TEMPLATES: readonly TemplateSeed[] = [
       date('lxsj', '离校时间'),
     ],
   ),
-  template(
-    'BJGL-KTKQ',
-    '晨检考勤',
-    0,
-    [
-      pick('bj', '班级', CLASSES, req),
-      text('ydrs', '应到人数', req),
-      text('sdrs', '实到人数', req),
-      long('qkms', '情况说明'),
-    ],
-    [text('xsxm', '缺勤学生', lineReq), pick('qqyy', '缺勤原因', choices('病假', '事假', '未请假'), lineReq)],
-  ),
-  template(
-    'BJGL-KTKQ1',
-    '午检考勤',
-    0,
-    [
-      pick('bj', '班级', CLASSES, req),
-      text('ydrs', '应到人数', req),
-      text('sdrs', '实到人数', req),
-      long('qkms', '情况说明'),
-    ],
-    [text('xsxm', '缺勤学生', lineReq), pick('qqyy', '缺勤原因', choices('病假', '事假', '未请假'), lineReq)],
-  ),
+  attendance('BJGL-KTKQ', '晨检考勤'),
+  attendance('BJGL-KTKQ1', '午检考勤'),
   template(
     'BJGL-CJD',
     '晨检登记表',
