@@ -3,7 +3,7 @@
  * Their rectification runs in the workflow book; the hazard list gathers them with the business
  * records and supervisory checks that found a hazard.
  */
-import type { ServerContext } from '../control';
+import { perServer } from '../per-server';
 import { DICTIONARIES } from './dictionaries';
 import { dutyByCode } from './duties';
 import { userById } from './people';
@@ -264,21 +264,14 @@ function seedInto(store: HazardStore): void {
   );
 }
 
-const stores = new WeakMap<object, HazardStore>();
-
 /** The hazards and incidents of this server. */
-export function hazardStoreOf(ctx: ServerContext): HazardStore {
-  let store = stores.get(ctx.app);
-  if (!store) {
-    // The workflow book first: it empties on reset before these seeds come back.
-    const made = new HazardStore(workflowOf(ctx));
-    stores.set(ctx.app, made);
-    seedInto(made);
-    ctx.control.onReset(() => {
-      made.clear();
-      seedInto(made);
-    });
-    store = made;
-  }
+export const hazardStoreOf = perServer((ctx): HazardStore => {
+  // The workflow book first: it empties on reset before these seeds come back.
+  const store = new HazardStore(workflowOf(ctx));
+  seedInto(store);
+  ctx.control.onReset(() => {
+    store.clear();
+    seedInto(store);
+  });
   return store;
-}
+});

@@ -2,7 +2,7 @@
  * Supervisory checks of the schools' duty posts, and each unit's own list of check results. A check
  * that found a hazard enters the workflow and shows in the unit's hazard list.
  */
-import type { ServerContext } from '../control';
+import { perServer } from '../per-server';
 import { userById } from './people';
 import { workflowOf, type WorkflowBook, type WorkflowState } from './workflow';
 
@@ -125,20 +125,13 @@ function seedInto(store: CheckStore): void {
   );
 }
 
-const stores = new WeakMap<object, CheckStore>();
-
 /** The supervisory checks of this server. */
-export function checkStoreOf(ctx: ServerContext): CheckStore {
-  let store = stores.get(ctx.app);
-  if (!store) {
-    const made = new CheckStore(workflowOf(ctx));
-    stores.set(ctx.app, made);
-    seedInto(made);
-    ctx.control.onReset(() => {
-      made.clear();
-      seedInto(made);
-    });
-    store = made;
-  }
+export const checkStoreOf = perServer((ctx): CheckStore => {
+  const store = new CheckStore(workflowOf(ctx));
+  seedInto(store);
+  ctx.control.onReset(() => {
+    store.clear();
+    seedInto(store);
+  });
   return store;
-}
+});

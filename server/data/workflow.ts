@@ -4,7 +4,7 @@
  * records and the step routes that move them. A step is accepted only from the person the record
  * awaits: the unit's leader for the hand-over, the named assigner, the named rectifier.
  */
-import type { ServerContext } from '../control';
+import { perServer } from '../per-server';
 import { staffOf, userById } from './people';
 
 /** Which feature owns the record; the step paths accept the kinds they move. */
@@ -179,22 +179,15 @@ export class WorkflowBook {
   }
 }
 
-const books = new WeakMap<object, WorkflowBook>();
-
 /**
  * The workflow book of one server. It empties on reset before the features that seed it register
  * their own resets, so their seeds come back after it.
  */
-export function workflowOf(ctx: ServerContext): WorkflowBook {
-  let book = books.get(ctx.app);
-  if (!book) {
-    const made = new WorkflowBook();
-    books.set(ctx.app, made);
-    ctx.control.onReset(() => made.clear());
-    book = made;
-  }
+export const workflowOf = perServer((ctx): WorkflowBook => {
+  const book = new WorkflowBook();
+  ctx.control.onReset(() => book.clear());
   return book;
-}
+});
 
 /** The workflow fields a list row or record carries. */
 export function workflowFields(state: WorkflowState | undefined) {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { perServer } from '../per-server';
 import { userById, type DemoUser } from '../data/people';
 import {
   TEMPLATES,
@@ -129,17 +130,8 @@ export class BusinessStore {
   }
 }
 
-const stores = new WeakMap<object, BusinessStore>();
-
 /** The business records of this server; the hazard list reads those with a hazard. */
-export function businessStoreOf(ctx: ServerContext): BusinessStore {
-  let store = stores.get(ctx.app);
-  if (!store) {
-    store = new BusinessStore(workflowOf(ctx));
-    stores.set(ctx.app, store);
-  }
-  return store;
-}
+export const businessStoreOf = perServer((ctx) => new BusinessStore(workflowOf(ctx)));
 
 /** Lets a feature answer "getTemplateBycode" {code, bid} for records of its own. */
 export function addStoredFormSource(ctx: ServerContext, source: StoredFormSource): void {

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
-import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../control';
+import { perServer } from '../per-server';
 
 /** A push message as the service sends it: what the phone's push service would hand the app. */
 export interface OutgoingPush {
@@ -77,17 +77,8 @@ function write(stream: ServerResponse, message: OutgoingPush): void {
   stream.write(`event: push\ndata: ${JSON.stringify(message)}\n\n`);
 }
 
-const hubs = new WeakMap<FastifyInstance, PushHub>();
-
 /** The push hub of one server, for any feature that notifies users. */
-export function pushHubOf(ctx: ServerContext): PushHub {
-  let hub = hubs.get(ctx.app);
-  if (!hub) {
-    hub = new PushHub();
-    hubs.set(ctx.app, hub);
-  }
-  return hub;
-}
+export const pushHubOf = perServer(() => new PushHub());
 
 interface SendBody extends Partial<OutgoingPush> {
   clientId?: string;
