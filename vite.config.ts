@@ -5,7 +5,12 @@ import { pageDocuments } from './plugins/page-documents.ts';
 const serverHost = process.env.SERVER_HOST ?? 'http://127.0.0.1:8080/vantoroSchool';
 
 export default defineConfig({
-  plugins: [pageDocuments({ testPages: process.env.BRENVALE_TEST_PAGES === '1' })],
+  plugins: [
+    pageDocuments({
+      testPages: process.env.BRENVALE_TEST_PAGES === '1',
+      benchPages: process.env.BRENVALE_BENCH_PAGES === '1',
+    }),
+  ],
   define: {
     __SERVER_HOST__: JSON.stringify(serverHost),
   },

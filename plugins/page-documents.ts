@@ -56,9 +56,10 @@ function documentOf(path: string, module: string): string {
 /**
  * Gives every page module a document of its own at `app/<page path>.html`, so that relative page
  * addresses resolve in the page tree as on the phone, and offers the list of pages to the app
- * window as `virtual:page-list`. Test pages (`e2e/pages`) are included only when asked.
+ * window as `virtual:page-list`. Test pages (`e2e/pages`) and bench pages (`bench/pages`) are included
+ * only when asked.
  */
-export function pageDocuments(options: { testPages: boolean }): Plugin {
+export function pageDocuments(options: { testPages: boolean; benchPages?: boolean }): Plugin {
   let root = process.cwd();
   let pages = new Map<string, string>();
   return {
@@ -67,6 +68,7 @@ export function pageDocuments(options: { testPages: boolean }): Plugin {
       root = config.root ?? process.cwd();
       const sources: PageSource[] = [{ dir: 'src/pages', prefix: '' }];
       if (options.testPages) sources.push({ dir: 'e2e/pages', prefix: 'e2e/' });
+      if (options.benchPages) sources.push({ dir: 'bench/pages', prefix: 'bench/' });
       pages = findPages(root, sources);
       const input: Record<string, string> = { index: join(root, 'index.html') };
       for (const [path, module] of pages) {
