@@ -1,0 +1,107 @@
+import type { FastifyInstance } from 'fastify';
+import { buildServer, CONTEXT_PATH } from '../../server/app';
+
+const NAVIGATION = '/api/schoolNavigation/getSchoolNavigation';
+const HAZARD_LIST = '/api/schoolManager/getHiddenDangerList';
+const TEMPLATE = '/api/schoolFormTemplateMain/getTemplateBycode';
+
+/** The duty code whose form the bench opens, with its template grown to `FORM_FIELDS` fields. */
+export const BENCH_FORM_CODE = 'AQGL-XYXC';
+export const FORM_FIELDS = 20;
+/** Server menu entries beside the home's three fixed tiles. */
+export const MENU_TILES = 27;
+
+type Json = Record<string, unknown>;
+
+/** What the bench's server answers in place of the seeded data, set by the bench between runs. */
+export interface BenchData {
+  /** Rows of the hazard list's next replies. */
+  hazardRows: number;
+  /** The markup the list floor sets, by row count. */
+  markup: Map<number, string>;
+}
+
+export interface BenchServer {
+  url: string;
+  app: FastifyInstance;
+  data: BenchData;
+  token: string;
+  user: Json;
+  close(): Promise<void>;
+}
+
+const envelope = (data: unknown) => ({ code: '0000', msg: '操作成功', data });
+
+/**
+ * The stand-in server serving the built app, with the bench's data sizes: the seeded replies are
+ * taken once and grown by copying their own entries (fresh ids), so rows look like the service's.
+ */
+export async function startBenchServer(staticDir: string): Promise<BenchServer> {
+  // The seeded replies come from a server of their own: one that has answered takes no more hooks.
+  const seed = await buildServer({});
+  const call = async (path: string, payload: Json, token?: string) => {
+    const reply = await seed.app.inject({
+      method: 'POST',
+      url: CONTEXT_PATH + path,
+      payload,
+      headers: token ? { usertoken: token } : {},
+    });
+    return JSON.parse(reply.body) as Json;
+  };
+  const seedToken = String((await call('/api/ajaxLogin', { userName: 'staff', password: 'staff123' })).userToken);
+  const menu = (await call(NAVIGATION, {}, seedToken)).data as Json[];
+  const hazards = (await call(HAZARD_LIST, { pageNum: 1, pageSize: 10, type: 0 }, seedToken)).data as Json[];
+  const templates = (await call(TEMPLATE, { code: BENCH_FORM_CODE }, seedToken)).data as Json[];
+
+  const grow = <T extends Json>(seed: readonly T[], count: number, copy: (item: T, i: number) => T): T[] =>
+    Array.from({ length: count }, (_, i) => copy(seed[i % seed.length]!, i));
+  const menuReply = envelope(
+    grow(menu, MENU_TILES, (entry, i) => ({ ...entry, id: `bench-nav${i}`, title: `${String(entry.title)}${i + 1}` })),
+  );
+  const template = { ...templates[0]! };
+  const fields = template.subList as Json[];
+  // Extra fields copy the plain kinds (text, long text, date, choice list), never the hazard switch.
+  const plain = fields.filter((f) => ['01', '03', '05'].includes(String(f.inputType)) || f.dictType === 'XZ');
+  template.subList = [
+    ...fields,
+    ...grow(plain, FORM_FIELDS - fields.length, (f, i) => ({ ...f, propertyCode: `${String(f.propertyCode)}_b${i}` })),
+  ];
+  const templateReply = envelope([template]);
+  await seed.app.close();
+
+  const { app } = await buildServer({ staticDir });
+
+  const data: BenchData = { hazardRows: 100, markup: new Map() };
+  const hazardReplies = new Map<number, string>();
+  const hazardReply = (rows: number) => {
+    if (!hazardReplies.has(rows))
+      hazardReplies.set(rows, JSON.stringify(envelope(grow(hazards, rows, (row, i) => ({ ...row, id: String(900000 + i) })))));
+    return hazardReplies.get(rows)!;
+  };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0]!.slice(CONTEXT_PATH.length);
+    if (path === NAVIGATION) return reply.send(menuReply);
+    if (path === TEMPLATE) return reply.send(templateReply);
+    if (path === HAZARD_LIST) return reply.type('application/json; charset=utf-8').send(hazardReply(data.hazardRows));
+    if (path === '/__bench/markup') {
+      const rows = Number((request.query as Json).rows);
+      return reply.type('text/html; charset=utf-8').send(data.markup.get(rows) ?? '');
+    }
+  });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+  const url = `http://127.0.0.1:${port}`;
+  const post = async (path: string, payload: Json, token?: string) => {
+    const reply = await fetch(url + CONTEXT_PATH + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { userToken: token } : {}) },
+      body: JSON.stringify(payload),
+    });
+    return (await reply.json()) as Json;
+  };
+  const token = String((await post('/api/ajaxLogin', { userName: 'staff', password: 'staff123' })).userToken);
+  const user = (await post('/api/systemStaff/getPersonInfo', {}, token)).data as Json;
+  return { url, app, data, token, user, close: () => app.close() };
+}
