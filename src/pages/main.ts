@@ -2,14 +2,15 @@
  * The staff home: banner, the tiles (fixed, supervision, then the unit's server menu) and the side
  * menu. The unit switch asks it to load the menu again with `refreshMenu`.
  */
-import { html, render, svg } from 'lit-html';
-import { Orva, setHeaderBack, startPage } from '../framework';
+import { html, render } from 'lit-html';
+import { Orva, startPage } from '../framework';
 import type { ResponseEnvelope } from '../framework/ajax';
 import { PAGE_EXT } from '../runtime/pages';
 import { mountBanner } from './common/banner';
-import { keepHomeOnBackSwipe, openPrivacyPage, versionLabel } from './common/home-menu';
+import { createHome, homeHeader, mountHomeSideMenu } from './common/home';
+import { openPrivacyPage, versionLabel } from './common/home-menu';
 import { LOGIN_KEYS, logout, storedUserInfo, type UserInfo } from './common/login-state';
-import { mountSideMenu, type HomeSideMenu, type SideMenuItem } from './common/side-menu';
+import type { HomeSideMenu, SideMenuItem } from './common/side-menu';
 import { tileGrid } from './common/tiles';
 import { runTap } from './_menu-open';
 import {
@@ -34,15 +35,9 @@ let tiles: MenuEntry[] = [...FIXED_TILES];
 let shown: MenuEntry[] = tiles;
 let sideMenu: HomeSideMenu | null = null;
 
-const menuIcon = svg`<svg viewBox="0 0 24 24" aria-hidden="true"><path fill="currentColor" d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z"/></svg>`;
-
 function view() {
   const unit = stored(LOGIN_KEYS.currentCorpName);
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left home-menu-icon" aria-label="菜单">${menuIcon}</button>
-      <h1 class="orva-header-title">Brenvale</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  return html`${homeHeader()}
     <div id="banner"></div>
     ${unit ? html`<p class="home-unit" id="currentUnit">${String(unit)}</p>` : null}
     <section id="menuList" aria-label="菜单">${tileGrid(shown, openMenu)}</section>`;
@@ -107,17 +102,11 @@ startPage({
     });
   },
   initPage() {
-    const home = document.createElement('main');
-    home.id = 'home';
-    home.className = 'home';
-    document.body.append(home);
+    const home = createHome();
     user = storedUserInfo();
     refresh();
     initMenu();
-    sideMenu = mountSideMenu(home, sideMenuHead(), sideMenuItems());
-    // On this page the header's left icon opens the side menu instead of going back.
-    setHeaderBack(() => void sideMenu?.open());
-    keepHomeOnBackSwipe();
+    sideMenu = mountHomeSideMenu(home, sideMenuHead(), sideMenuItems());
     mountBanner(document.getElementById('banner')!, { pictures: ['img/banner01.jpg', 'img/banner02.jpg'] });
   },
 });

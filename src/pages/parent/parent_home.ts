@@ -1,18 +1,16 @@
 /**
  * The parent home: banner, the eight fixed tiles and the side menu. No server menu, no unit switch.
  */
-import { html, render, svg } from 'lit-html';
-import { Orva, setHeaderBack, startPage } from '../../framework';
+import { html, render } from 'lit-html';
+import { Orva, startPage } from '../../framework';
 import { PAGE_EXT, PAGE_ROOT } from '../../runtime/pages';
 import { mountBanner } from '../common/banner';
-import { keepHomeOnBackSwipe, openPrivacyPage, versionLabel } from '../common/home-menu';
+import { createHome, homeHeader, mountHomeSideMenu } from '../common/home';
+import { openPrivacyPage, versionLabel } from '../common/home-menu';
 import { logout, storedUserInfo } from '../common/login-state';
-import { mountSideMenu, type SideMenuItem } from '../common/side-menu';
+import type { SideMenuItem } from '../common/side-menu';
 import { tileGrid } from '../common/tiles';
 import { PARENT_ENTRIES, parentTap, type ParentEntry } from './_parent-menu';
-import '../main.css';
-
-const menuIcon = svg`<svg viewBox="0 0 24 24" aria-hidden="true"><path fill="currentColor" d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z"/></svg>`;
 
 /** The tiles as the grid shows them, each keeping its entry. */
 const tiles = PARENT_ENTRIES.map((entry) => ({ photo: entry.img, title: entry.name, entry }));
@@ -32,25 +30,15 @@ function sideMenuItems(): SideMenuItem[] {
   ];
 }
 
-const view = () => html`<header class="orva-page-header">
-    <button type="button" class="orva-header-left home-menu-icon" aria-label="菜单">${menuIcon}</button>
-    <h1 class="orva-header-title">Brenvale</h1>
-    <span class="orva-header-right" aria-hidden="true"></span>
-  </header>
+const view = () => html`${homeHeader()}
   <div id="banner"></div>
   <section id="menuList" aria-label="菜单">${tileGrid(tiles, (tile) => openEntry(tile.entry))}</section>`;
 
 startPage({
   initPage() {
-    const home = document.createElement('main');
-    home.id = 'home';
-    home.className = 'home';
-    document.body.append(home);
+    const home = createHome();
     render(view(), home);
     mountBanner(document.getElementById('banner')!, { pictures: ['../img/banner01.jpg', '../img/banner02.jpg'] });
-    const sideMenu = mountSideMenu(home, { name: storedUserInfo()?.userName ?? '' }, sideMenuItems());
-    // On this page the header's left icon opens the side menu instead of going back.
-    setHeaderBack(() => void sideMenu.open());
-    keepHomeOnBackSwipe();
+    mountHomeSideMenu(home, { name: storedUserInfo()?.userName ?? '' }, sideMenuItems());
   },
 });
