@@ -3,7 +3,7 @@ import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { imgList, uploadImg } from '../../framework/upload';
 import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
-import { applyAnswer, chooserAnswerOf, type FieldControl } from '../common/form-template/controls';
+import { answerControl, type FieldControl } from '../common/form-template/controls';
 import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
 import '../common/form-rows.css';
@@ -142,11 +142,7 @@ function draw(): void {
 startPage({
   initEvent() {
     Orva.UI.addEventListener('cbChooseData', (event) => {
-      const answer = chooserAnswerOf(event.detail);
-      const control = answer && controls.find((c) => c.field.propertyCode === answer.id);
-      if (!answer || !control) return;
-      applyAnswer(control, answer);
-      draw();
+      if (answerControl(controls, event.detail)) draw();
     });
     Orva.UI.addEventListener('addSub', (event) => {
       const payload = addSubOf(event.detail);

@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
-import { applyAnswer, chooserAnswerOf, type FieldControl } from '../common/form-template/controls';
+import { answerControl, type FieldControl } from '../common/form-template/controls';
 import { buildLine, buildLineControls } from '../common/form-template/line-model';
 import type { AddSubPayload, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
@@ -50,11 +50,7 @@ function draw(): void {
 startPage({
   initEvent() {
     Orva.UI.addEventListener('cbChooseData', (event) => {
-      const answer = chooserAnswerOf(event.detail);
-      const control = answer && controls.find((c) => c.field.propertyCode === answer.id);
-      if (!answer || !control) return;
-      applyAnswer(control, answer);
-      draw();
+      if (answerControl(controls, event.detail)) draw();
     });
   },
   initPage() {

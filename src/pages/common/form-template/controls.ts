@@ -123,6 +123,15 @@ export function chooserAnswerOf(detail: unknown): ChooserAnswer | null {
   return null;
 }
 
+/** A chooser's event payload into the control it names; false when it names none of `controls`. */
+export function answerControl(controls: readonly FieldControl[], detail: unknown): boolean {
+  const answer = chooserAnswerOf(detail);
+  const control = answer && controls.find((c) => c.field.propertyCode === answer.id);
+  if (!answer || !control) return false;
+  applyAnswer(control, answer);
+  return true;
+}
+
 /** The codes in the order the field lists its options; codes it does not list keep their place after them. */
 export function codesInOptionOrder(codes: string, options: readonly FormChoice[] | null | undefined): string {
   if (codes === '') return '';
