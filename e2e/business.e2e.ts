@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
 import { tokenOf } from './support/login';
+import { frameOf } from './support/views';
 
 const SAVE = '/api/schoolBusinessMain/saveOrUpdateBusinessData';
 const LIST = '/api/schoolBusinessMain/getBusinessMainList';
@@ -55,7 +56,6 @@ async function startAs(
   await page.goto(`${server.url}/?launch=${encodeURIComponent('e2e/start_page.html?' + query.toString())}`);
 }
 
-const frames = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
 const toast = (page: Page) => page.getByRole('status');
 const picker = (frame: FrameLocator) => frame.getByRole('dialog');
 
@@ -148,7 +148,7 @@ test.describe('business records', () => {
     await line.locator('#dwmc').fill('东门岗亭');
     await line.locator('#dwzc').click();
     await line.locator('#btnSave').click();
-    await expect(frames(page, 'dongtai_sub_add')).toHaveCount(0);
+    await expect(frameOf(page, 'dongtai_sub_add')).toHaveCount(0);
     await expect(form.locator('.line-card')).toHaveCount(1);
     await expect(form.locator('.line-card p').first()).toHaveText('点位名称:东门岗亭');
     await expect(form.locator('.line-card p').nth(1)).toHaveText('是否正常:有');
@@ -169,7 +169,7 @@ test.describe('business records', () => {
 
     // The list opens and the form goes away behind it; the new record is first, awaiting hand-over.
     const list = view('dongtai_list');
-    await expect(frames(page, 'dongtai_add')).toHaveCount(0);
+    await expect(frameOf(page, 'dongtai_add')).toHaveCount(0);
     await expect(list.locator('.orva-header-title')).toHaveText(TITLE);
     await expect(firstRow(list).locator('.list-row-status')).toHaveText('待交办');
     await firstRow(list).click();
@@ -193,7 +193,7 @@ test.describe('business records', () => {
     await expect(staffHandOver.locator('#personName')).toHaveValue('李晓梅');
     await staffHandOver.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('该记录应由王建国交办，您无权操作');
-    await expect(frames(page, 'dongtai_detail')).toHaveCount(1);
+    await expect(frameOf(page, 'dongtai_detail')).toHaveCount(1);
 
     // The leader hands it over to the staff member.
     await startAs(page, server, LEADER, 'dongtai/dongtai_list.html', true);
@@ -214,8 +214,8 @@ test.describe('business records', () => {
     const listLoads = bodiesOf(server, LIST).length;
     await handOver.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('提交成功');
-    await expect(frames(page, 'jiao_ban')).toHaveCount(0);
-    await expect(frames(page, 'dongtai_detail')).toHaveCount(0);
+    await expect(frameOf(page, 'jiao_ban')).toHaveCount(0);
+    await expect(frameOf(page, 'dongtai_detail')).toHaveCount(0);
     await expect(firstRow(leaderList).locator('.list-row-status')).toHaveText('整改');
     expect(bodiesOf(server, LIST).length).toBeGreaterThan(listLoads);
     expect(bodiesOf(server, LIST).at(-1)).toMatchObject({ formType: CODE, pageNum: 1, pageSize: 10 });
@@ -254,8 +254,8 @@ test.describe('business records', () => {
     await addPhoto(page, rectify, rectify.locator('#upload1'), 'fixed.png');
     await rectify.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('提交成功');
-    await expect(frames(page, 'zheng_gai')).toHaveCount(0);
-    await expect(frames(page, 'dongtai_detail')).toHaveCount(0);
+    await expect(frameOf(page, 'zheng_gai')).toHaveCount(0);
+    await expect(frameOf(page, 'dongtai_detail')).toHaveCount(0);
     await expect(firstRow(staffList).locator('.list-row-status')).toHaveText('已整改');
     expect(bodiesOf(server, STEP).at(-1)).toEqual({
       type: '3',

@@ -1,8 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { tokenOf } from './support/login';
+import { frameOf } from './support/views';
 
-const frameOf = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
 const toast = (page: Page) => page.locator('.native-toast');
 const rows = (frame: FrameLocator) => frame.locator('.chooser-row .chooser-row-label');
 const tickedRows = (frame: FrameLocator) =>

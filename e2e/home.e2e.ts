@@ -1,26 +1,21 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
 import { loginAs } from './support/login';
+import { back, frameOf, storedBody } from './support/views';
 
 test.beforeEach(async ({ page }) => {
   // The privacy pop-up counts as shown; its own test is in the start-up tests.
   await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
 });
 
-const frames = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
 const topViewId = (page: Page) =>
   page.evaluate(() => {
     const views = [...document.querySelectorAll<HTMLIFrameElement>('iframe[data-view-id]')];
     return views.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0]?.dataset.viewId;
   });
-const storedBody = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const text = localStorage.getItem('BUSI$' + k);
-    return text === null ? null : JSON.parse(text).body;
-  }, key);
 /** The address a view was opened at (a page not built yet shows it on its error view). */
 async function addressOf(page: Page, id: string) {
-  const frame = frames(page, id);
+  const frame = frameOf(page, id);
   await expect(frame).toHaveCount(1);
   if ((await frame.getAttribute('data-missing')) === null) return frame.getAttribute('src');
   return page.frameLocator(`iframe[data-view-id="${id}"]`).locator('#address').textContent();
@@ -34,14 +29,6 @@ async function openSideMenu(main: FrameLocator) {
   const panel = main.locator('ion-menu .side-menu-panel');
   if (!(await panel.isVisible())) await main.locator('.orva-header-left').click();
   await expect(panel).toHaveAttribute('data-state', 'open');
-}
-
-/** Goes back from the view on top by its own back control. */
-async function back(page: Page, view: (id: string) => FrameLocator, id: string) {
-  const frame = view(id);
-  const missing = await frames(page, id).getAttribute('data-missing');
-  await (missing ? frame.locator('#back') : frame.locator('.orva-header-left')).click();
-  await expect(frames(page, id)).toHaveCount(0);
 }
 
 const FIXED = ['通知公告', '报警信息', '今日任务'];
@@ -110,7 +97,7 @@ test.describe('staff home', () => {
     await expect(rows).toHaveText(['滨江第一中学', '滨江实验小学']);
 
     await corp.getByRole('radio', { name: '滨江第一中学' }).click();
-    await expect(frames(page, 'change_corp')).toHaveCount(0);
+    await expect(frameOf(page, 'change_corp')).toHaveCount(0);
     expect(await topViewId(page)).toBe('main');
     await expect(tileTitles(main)).toContainText(['督查日志', '实地评价检查', '安全管理', '食堂管理']);
     await expect(main.locator('#currentUnit')).toHaveText('滨江第一中学');
@@ -144,7 +131,7 @@ test.describe('staff home', () => {
 
     // The home's own level rewrites without parameters; a tile without a target gives the toast.
     await main.getByRole('button', { name: '行政值日' }).click();
-    await expect(frames(page, 'xingzhengzhiri_list')).toHaveCount(1);
+    await expect(frameOf(page, 'xingzhengzhiri_list')).toHaveCount(1);
     expect(await storedBody(page, 'SHARE$_PAGE_PARAMS_')).toEqual({});
     await back(page, view, 'xingzhengzhiri_list');
     await main.getByRole('button', { name: '心理健康' }).click();
@@ -157,7 +144,7 @@ test.describe('staff home', () => {
       'true',
     );
     await view('change_corp').getByRole('button', { name: '返回本单位' }).click();
-    await expect(frames(page, 'change_corp')).toHaveCount(0);
+    await expect(frameOf(page, 'change_corp')).toHaveCount(0);
     await expect(tileTitles(main)).toHaveText([
       ...FIXED,
       '督查日志',
@@ -253,7 +240,7 @@ test.describe('staff home', () => {
 
     await openSideMenu(main);
     await main.locator('#logout').click();
-    await expect(frames(page, 'main')).toHaveCount(0);
+    await expect(frameOf(page, 'main')).toHaveCount(0);
     expect(await topViewId(page)).toBe('logon');
     expect(await storedBody(page, 'autoLogin')).toBe('F');
     expect(await storedBody(page, 'userToken')).toBe('');

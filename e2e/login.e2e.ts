@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
 import { fillLogin, loginAs } from './support/login';
+import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
   // The privacy pop-up counts as shown; its own test is in the start-up tests.
@@ -8,7 +9,6 @@ test.beforeEach(async ({ page }) => {
 });
 
 const toast = (page: Page) => page.locator('.native-toast');
-const frames = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
 
 /** The business-level entries, unwrapped. */
 const stored = (page: Page) =>
@@ -69,7 +69,7 @@ test.describe('login', () => {
     expect(info!.headers.usertoken).toBe(state.userToken);
 
     await page.reload();
-    await expect(frames(page, 'main')).toHaveCount(1);
+    await expect(frameOf(page, 'main')).toHaveCount(1);
     expect(logins(server)).toHaveLength(2);
     expect(logins(server)[1]!.body).toMatchObject({ userName: 'staff', password: 'staff123' });
   });
@@ -85,8 +85,8 @@ test.describe('login', () => {
         await fillLogin(logon, userName, password);
         if (tickParent) await logon.locator('#asParent').check();
         await logon.locator('#btnLogin').click();
-        await expect(frames(page, 'parent_home')).toHaveCount(1);
-        await expect(frames(page, 'main')).toHaveCount(0);
+        await expect(frameOf(page, 'parent_home')).toHaveCount(1);
+        await expect(frameOf(page, 'main')).toHaveCount(0);
         expect((await stored(page)).asParent).toBe(tickParent);
       });
     }
@@ -103,14 +103,14 @@ test.describe('login', () => {
     await fillLogin(logon, 'staff', 'staff123');
     await logon.locator('#remember').uncheck();
     await logon.locator('#btnLogin').click();
-    await expect(frames(page, 'main')).toHaveCount(1);
+    await expect(frameOf(page, 'main')).toHaveCount(1);
     expect(await stored(page)).toMatchObject({ loginUsername: 'staff', autoLogin: 'F' });
 
     await page.reload();
     await expect(view('logon').locator('#userName')).toHaveValue('staff');
     await expect(view('logon').locator('#password')).toHaveValue('');
     await expect(view('logon').locator('#remember')).not.toBeChecked();
-    await expect(frames(page, 'main')).toHaveCount(0);
+    await expect(frameOf(page, 'main')).toHaveCount(0);
     expect(logins(server)).toHaveLength(1);
   });
 
@@ -137,7 +137,7 @@ test.describe('login', () => {
     await logon.locator('#btnLogin').click();
     await expect(toast(page)).toHaveText('用户名或密码错误');
     expect(logins(server)).toHaveLength(1);
-    await expect(frames(page, 'main')).toHaveCount(0);
+    await expect(frameOf(page, 'main')).toHaveCount(0);
     expect((await stored(page)).autoLogin).toBeUndefined();
   });
 
@@ -204,7 +204,7 @@ test.describe('registration and password change', () => {
 
     // The next start logs in by itself with the new password.
     await page.reload();
-    await expect(frames(page, 'main')).toHaveCount(1);
+    await expect(frameOf(page, 'main')).toHaveCount(1);
     expect(logins(server).at(-1)!.body).toMatchObject({ userName: 'staff', password: 'changed1' });
   });
 });

@@ -1,31 +1,16 @@
-import type { FrameLocator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
 import { loginAs } from './support/login';
+import { back, frameOf, storedBody } from './support/views';
 
 test.beforeEach(async ({ page }) => {
   // The privacy pop-up counts as shown; its own test is in the start-up tests.
   await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
 });
 
-type View = (id: string) => FrameLocator;
-
-const frames = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
-const storedBody = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const text = localStorage.getItem('BUSI$' + k);
-    return text === null ? null : JSON.parse(text).body;
-  }, key);
 const requests = (server: AppServer, path: string) => server.control.log.filter((r) => r.path === path).map((r) => r.body);
 /** Today on the schools' clock, which is also the browser's here. */
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
-
-async function back(page: Page, view: View, id: string) {
-  const missing = await frames(page, id).getAttribute('data-missing');
-  await view(id)
-    .locator(missing === null ? '.orva-header-left' : '#back')
-    .click();
-  await expect(frames(page, id)).toHaveCount(0);
-}
 
 const rowTitles = (list: FrameLocator) => list.locator('.publication-row-title');
 
@@ -236,8 +221,8 @@ test.describe('the parent home', () => {
     await expect(home.locator('#version')).toHaveText('版本号：V329');
     await expect(home.locator('#about')).toBeHidden();
     await home.locator('#logout').click();
-    await expect(frames(page, 'parent_home')).toHaveCount(0);
-    await expect(frames(page, 'logon')).toHaveCount(1);
+    await expect(frameOf(page, 'parent_home')).toHaveCount(0);
+    await expect(frameOf(page, 'logon')).toHaveCount(1);
     expect(await storedBody(page, 'autoLogin')).toBe('F');
     expect(await storedBody(page, 'userToken')).toBe('');
   });
