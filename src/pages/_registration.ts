@@ -6,6 +6,7 @@ import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
 import { registration } from './_account';
 import { newPasswordFields } from './common/password-fields';
+import { pageHeader } from './common/page-header';
 import './common/account.css';
 
 export interface RegistrationPage {
@@ -45,11 +46,7 @@ export function startRegistration(page: RegistrationPage): void {
   }
 
   const view = () =>
-    html`<header class="orva-page-header">
-        <button class="orva-header-left">返回</button>
-        <h1 class="orva-header-title">${page.title}</h1>
-        <span class="orva-header-right"></span>
-      </header>
+    html`${pageHeader(page.title)}
       <main class="account">
         <input
           id="loginName"

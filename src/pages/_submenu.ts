@@ -11,6 +11,7 @@ import {
   type SubMenuLevel,
   type SubMenuParams,
 } from './_menu-rules';
+import { pageHeader } from './common/page-header';
 
 export function startSubMenu(level: SubMenuLevel): void {
   const openWindow = (entry: MenuEntry) => {
@@ -30,11 +31,7 @@ export function startSubMenu(level: SubMenuLevel): void {
       const list = Array.isArray(params?.list) ? params.list : [];
       document.title = title;
       render(
-        html`<header class="orva-page-header">
-            <button type="button" class="orva-header-left">返回</button>
-            <h1 class="orva-header-title">${title}</h1>
-            <span class="orva-header-right" aria-hidden="true"></span>
-          </header>
+        html`${pageHeader(title)}
           <main class="orva-content">${tileGrid(list, openWindow)}</main>`,
         document.body,
       );

@@ -3,6 +3,7 @@ import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
 import { LOGIN_KEYS, storedUserInfo } from './common/login-state';
 import { childUnitsOf, searchUnits, type ChildUnit, type UnitRows } from './_unit-search';
+import { pageHeader } from './common/page-header';
 import './change_corp.css';
 
 let all: ChildUnit[] = [];
@@ -22,11 +23,7 @@ function backToOwnUnit(): void {
 
 function view() {
   const current = Orva.LocStorage.getVal(LOGIN_KEYS.currentCorpId);
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">切换单位</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  return html`${pageHeader('切换单位')}
     <main>
       <div class="corp-search">
         <input

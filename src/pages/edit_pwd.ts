@@ -4,6 +4,7 @@ import { Orva, startPage } from '../framework';
 import { LOGIN_KEYS, rememberChangedPassword } from './common/login-state';
 import { passwordChange } from './_account';
 import { newPasswordFields } from './common/password-fields';
+import { pageHeader } from './common/page-header';
 import './common/account.css';
 
 let saving = false;
@@ -33,11 +34,7 @@ function save(): void {
 }
 
 function view() {
-  return html`<header class="orva-page-header">
-      <button class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">修改密码</h1>
-      <span class="orva-header-right"></span>
-    </header>
+  return html`${pageHeader('修改密码')}
     <main class="account">
       ${newPasswordFields()}
       <button id="btnSave" class="btn-primary" @click=${save}>保存</button>

@@ -2,6 +2,7 @@
 import { html, render } from 'lit-html';
 import { startPage } from '../framework';
 import { PARENT_USER_TYPE, storedUserInfo } from './common/login-state';
+import { pageHeader } from './common/page-header';
 import './person_info.css';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -15,11 +16,7 @@ startPage({
     ];
     if (user?.userType !== PARENT_USER_TYPE) rows.push(['单位', user?.corpName], ['职务', user?.postName]);
     render(
-      html`<header class="orva-page-header">
-          <button type="button" class="orva-header-left">返回</button>
-          <h1 class="orva-header-title">个人信息</h1>
-          <span class="orva-header-right" aria-hidden="true"></span>
-        </header>
+      html`${pageHeader('个人信息')}
         <dl class="info-list" id="personInfo">
           ${rows.map(
             ([label, value]) =>

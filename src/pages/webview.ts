@@ -6,6 +6,7 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
 import { viewerTarget, type ViewerTarget } from './_viewer-target';
+import { pageHeader } from './common/page-header';
 import './webview.css';
 
 /** What a remote page may do in its frame: run its scripts and forms, on an origin of its own. */
@@ -34,14 +35,6 @@ startPage({
     const page = Orva.Uri.query('page');
     // The query is decoded once by `query`; the address inside was escaped once more by the opener.
     const target = viewerTarget(page === null ? null : unescape(page), location.href);
-    render(
-      html`<header class="orva-page-header">
-          <button type="button" class="orva-header-left">返回</button>
-          <h1 class="orva-header-title">详情</h1>
-          <span class="orva-header-right" aria-hidden="true"></span>
-        </header>
-        ${frameOf(target)}`,
-      document.body,
-    );
+    render(html`${pageHeader('详情')} ${frameOf(target)}`, document.body);
   },
 });

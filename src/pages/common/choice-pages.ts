@@ -15,7 +15,8 @@ import {
   textStart,
   type ChoiceRow,
 } from './choosers';
-import { chooserHeader, chooserRow, createAnswer, paramsRecord } from './chooser-page';
+import { chooserRow, createAnswer, paramsRecord } from './chooser-page';
+import { pageHeader } from './page-header';
 
 type RowsOf = (data: unknown) => ChoiceRow[];
 
@@ -32,7 +33,7 @@ export function startSingleChoice(rowsOf: RowsOf): void {
       const pick = (row: ChoiceRow) =>
         answer(() => Orva.UI.evalJs(text(params.page), CHOOSE_DATA_EVENT, singleAnswer(params.id, row)));
       render(
-        html`${chooserHeader(text(params.title))}
+        html`${pageHeader(text(params.title))}
           <ul class="chooser-list" id="chooserList">
             ${rows.map((row) => chooserRow(row.label, row.code === val, () => pick(row)))}
           </ul>`,
@@ -59,7 +60,7 @@ export function startMultiChoice(rowsOf: RowsOf): void {
           Orva.UI.evalJs(text(params.page), CHOOSE_DATA_EVENT, multiAnswer(params.id, rows, ticked)),
         );
       render(
-        html`${chooserHeader(text(params.title))}
+        html`${pageHeader(text(params.title))}
           <ul class="chooser-list" id="chooserList">
             ${rows.map(
               (row) =>
@@ -102,7 +103,7 @@ export function startTextInput(): void {
         answer(() => Orva.UI.evalJs(text(params.page), CHOOSE_DATA_EVENT, result));
       };
       render(
-        html`${chooserHeader(title)}
+        html`${pageHeader(title)}
           <textarea
             class="chooser-text"
             id="chooserText"

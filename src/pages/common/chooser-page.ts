@@ -1,31 +1,8 @@
-/** The frame every chooser page shares: its header, its rows and its close after the answer. */
+/** The frame every chooser page shares: its rows, its search and its close after the answer. */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { Orva } from '../../framework';
 import { ANSWER_CLOSE_MS } from './choosers';
 import './choosers.css';
-
-/** The header: "返回" (the back step), the heading, and an optional action at the right. */
-export function chooserHeader(
-  title: string,
-  action?: { label: string; onTap: () => void; id?: string },
-): TemplateResult {
-  return html`<header class="orva-page-header">
-    <button type="button" class="orva-header-left">返回</button>
-    <h1 class="orva-header-title">${title}</h1>
-    ${
-      action
-        ? html`<button
-            type="button"
-            class="orva-header-right"
-            id=${action.id ?? 'btnHeaderAction'}
-            @click=${action.onTap}
-          >
-            ${action.label}
-          </button>`
-        : html`<span class="orva-header-right" aria-hidden="true"></span>`
-    }
-  </header>`;
-}
 
 /** One tappable row, ticked or not. */
 export function chooserRow(label: string, ticked: boolean, onTap: () => void): TemplateResult {

@@ -4,7 +4,8 @@
  */
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
-import { chooserHeader, chooserRow, createAnswer } from './chooser-page';
+import { chooserRow, createAnswer } from './chooser-page';
+import { pageHeader, type HeaderAction } from './page-header';
 
 export interface ListChooser<T> {
   title: string;
@@ -16,7 +17,7 @@ export interface ListChooser<T> {
   /** A tap on a row; `answer` runs its argument once and closes the page 300 ms later. */
   onTap: (item: T, answer: (send: () => void) => void) => void;
   /** The header's action, when the page has one. */
-  action?: { label: string; onTap: () => void };
+  action?: HeaderAction;
 }
 
 const listOf = <T>(data: unknown): T[] =>
@@ -33,7 +34,7 @@ export function startListChooser<T>(configure: () => ListChooser<T>): void {
       let items: T[] = [];
       const draw = () =>
         render(
-          html`${chooserHeader(title, config.action)}
+          html`${pageHeader(title, config.action)}
             <ul class="chooser-list" id="chooserList">
               ${items.map((item) => chooserRow(config.label(item), false, () => config.onTap(item, answer)))}
             </ul>`,

@@ -6,7 +6,8 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { DEFAULT_PERSON_EVENT, PersonSelection, personsOf, searchByName, type PersonItem } from './choosers';
-import { chooserHeader, chooserRow, createAnswer, queryText, searchField } from './chooser-page';
+import { chooserRow, createAnswer, queryText, searchField } from './chooser-page';
+import { pageHeader } from './page-header';
 
 export const PERSONS_URL = '/api/systemManager/getUserByDuty';
 export const PERSON_TITLE = '选择人员';
@@ -42,7 +43,7 @@ export function startPersonChooser(): void {
         answer(() => Orva.UI.evalJs(query.page, query.event, { id: person.id, name: person.name }));
       const draw = () =>
         render(
-          html`${chooserHeader(PERSON_TITLE)}
+          html`${pageHeader(PERSON_TITLE)}
             ${searchField((typed) => {
               shown = searchByName(all, typed);
               draw();
@@ -74,7 +75,7 @@ export function startMultiPersonChooser(): void {
       const save = () => answer(() => Orva.UI.evalJs(query.page, query.event, selection.answer()));
       const draw = () =>
         render(
-          html`${chooserHeader(PERSON_TITLE, { label: '保存', onTap: save, id: 'btnSave' })}
+          html`${pageHeader(PERSON_TITLE, { label: '保存', onTap: save, id: 'btnSave' })}
             ${searchField((typed) => {
               shown = searchByName(all, typed);
               draw();

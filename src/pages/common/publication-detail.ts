@@ -6,14 +6,11 @@ import { html, render } from 'lit-html';
 import { richText } from './rich-text';
 import { pageRoot } from './page-root';
 import type { DetailTexts } from './publications';
+import { pageHeader } from './page-header';
 import './publications.css';
 
 export function publicationDetailView(heading: string, texts: DetailTexts) {
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">${heading}</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  return html`${pageHeader(heading)}
     <main class="orva-content">
       <article class="publication">
         <h2 class="publication-title">${texts.title}</h2>

@@ -8,6 +8,7 @@ import { Orva } from '../../framework';
 import type { ListHandle } from '../../framework/pull-refresh';
 import { pageRoot } from './page-root';
 import { PUBLICATION_PAGING, rowsOf, type RowTexts } from './publications';
+import { pageHeader } from './page-header';
 import './publications.css';
 
 export interface PublicationListConfig<R> {
@@ -49,11 +50,7 @@ function rowView(texts: RowTexts, open: () => void) {
 export function mountPublicationList<R>(config: PublicationListConfig<R>): PublicationList<R> {
   let rows: R[] = [];
   const open = (row: R) => Orva.UI.openWindow({ data: config.detail }, row);
-  const view = () => html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">${config.heading}</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  const view = () => html`${pageHeader(config.heading)}
     ${config.toolbar?.() ?? nothing}
     <main class="orva-content publication-list">
       <div id=${LIST_CONTAINER_ID}>

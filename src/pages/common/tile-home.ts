@@ -7,6 +7,7 @@ import { Orva, startPage } from '../../framework';
 import { PAGE_EXT } from '../../runtime/pages';
 import { pageRoot } from './page-root';
 import { appFileUrl } from './app-file';
+import { pageHeader } from './page-header';
 import './tiles.css';
 
 export interface HomeTile {
@@ -25,11 +26,7 @@ function openTile(event: Event): void {
 
 export function startTileHome(heading: string, tiles: readonly HomeTile[]): void {
   const view = () =>
-    html`<header class="orva-page-header">
-        <button type="button" class="orva-header-left">返回</button>
-        <h1 class="orva-header-title">${heading}</h1>
-        <span class="orva-header-right" aria-hidden="true"></span>
-      </header>
+    html`${pageHeader(heading)}
       <ul class="tile-grid">
         ${tiles.map(
           (tile) =>

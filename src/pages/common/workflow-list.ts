@@ -7,6 +7,7 @@ import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import type { ListHandle } from '../../framework/pull-refresh';
 import { pageRoot } from './page-root';
+import { pageHeader } from './page-header';
 import './form-rows.css';
 
 /** What a row shows; a status of null leaves its line away, "" shows it empty. */
@@ -47,11 +48,7 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
   };
 
   const view = () =>
-    html`<header class="orva-page-header">
-        <button type="button" class="orva-header-left">返回</button>
-        <h1 class="orva-header-title">${config.heading}</h1>
-        <span class="orva-header-right" aria-hidden="true"></span>
-      </header>
+    html`${pageHeader(config.heading)}
       <main class="orva-content">
         <div id=${LIST_CONTAINER_ID}>
           <ul class="list-rows">

@@ -4,6 +4,7 @@ import { Orva, startPage } from '../../framework';
 import { imgList, uploadImg } from '../../framework/upload';
 import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
 import { answerControl, type FieldControl } from '../common/form-template/controls';
+import { pageHeader } from '../common/page-header';
 import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
 import '../common/form-rows.css';
@@ -89,11 +90,7 @@ async function save(): Promise<void> {
 
 function view() {
   const hasLines = (template?.subSubList ?? []).length > 0;
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">${template?.formName ?? ''}</h1>
-      <button type="button" class="orva-header-right" id="btnList" @click=${openList}>列表</button>
-    </header>
+  return html`${pageHeader(template?.formName ?? '', { label: '列表', onTap: openList, id: 'btnList' })}
     <main class="orva-content">
       <div class="form-rows" id="fields">${controls.map((control) => controlRow(control, ctx))}</div>
       ${

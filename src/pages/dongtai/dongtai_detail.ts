@@ -12,6 +12,7 @@ import '../common/form-rows.css';
 import { TEMPLATE_URL } from './_form-model';
 import { STEP_PAGE_OF, detailButtonOf, type DetailParams } from './_records';
 import type { StepButton } from '../common/rectify/state';
+import { pageHeader } from '../common/page-header';
 
 const paramsNow = (): DetailParams => {
   const given = Orva.UI.getPageParams<DetailParams>();
@@ -33,11 +34,7 @@ function view() {
   const lines = detailLinesOf(template?.subSubList);
   const handedOver = (shown.rectifyPersonName ?? '') !== '';
   const rectified = statusOf(shown.rectifyStatus) === 3;
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">${template?.formName ?? ''}</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  return html`${pageHeader(template?.formName ?? '')}
     <main class="orva-content">
       <div class="detail-rows" id="fields">${storedFieldRows(template?.subList)}</div>
       ${photoGroup(photos.record, 'recordPhotos')}

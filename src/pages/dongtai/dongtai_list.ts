@@ -14,6 +14,7 @@ import {
   type BusinessRow,
   type ListParams,
 } from './_records';
+import { pageHeader } from '../common/page-header';
 
 const CONTAINER = 'pullrefresh';
 
@@ -38,11 +39,7 @@ function rowView(row: BusinessRow) {
 
 function draw(): void {
   render(
-    html`<header class="orva-page-header">
-        <button type="button" class="orva-header-left">返回</button>
-        <h1 class="orva-header-title">${params.title ?? ''}</h1>
-        <span class="orva-header-right" aria-hidden="true"></span>
-      </header>
+    html`${pageHeader(params.title ?? '')}
       <div class="orva-list-wrapper" id=${CONTAINER}>
         <ul class="list-rows" id="rows">
           ${rows.map(rowView)}

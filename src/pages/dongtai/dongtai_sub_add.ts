@@ -6,6 +6,7 @@ import { answerControl, type FieldControl } from '../common/form-template/contro
 import { buildLine, buildLineControls } from '../common/form-template/line-model';
 import type { AddSubPayload, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
+import { pageHeader } from '../common/page-header';
 import '../common/form-rows.css';
 
 export const CLOSE_AFTER_MS = 300;
@@ -32,11 +33,7 @@ function save(): void {
 
 function draw(): void {
   render(
-    html`<header class="orva-page-header">
-        <button type="button" class="orva-header-left">返回</button>
-        <h1 class="orva-header-title">添加明细</h1>
-        <span class="orva-header-right" aria-hidden="true"></span>
-      </header>
+    html`${pageHeader('添加明细')}
       <main class="orva-content">
         <div class="form-rows" id="fields">${controls.map((control) => controlRow(control, ctx))}</div>
       </main>

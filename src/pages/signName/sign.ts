@@ -2,7 +2,8 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { runtime } from '../../runtime';
-import { chooserHeader, createAnswer, paramsRecord } from '../common/chooser-page';
+import { createAnswer, paramsRecord } from '../common/chooser-page';
+import { pageHeader } from '../common/page-header';
 import { createSignatureBoard, type SignatureBoard } from '../common/signature-pad';
 import './sign.css';
 
@@ -38,7 +39,7 @@ startPage({
     void runtime().orientation.lock('landscape-primary');
     render(
       html`<div class="sign-page">
-        ${chooserHeader('签名', { label: '提交', onTap: () => submit(page), id: 'btnSubmit' })}
+        ${pageHeader('签名', { label: '提交', onTap: () => submit(page), id: 'btnSubmit' })}
         <div class="sign-area">
           <canvas class="sign-canvas" id="signCanvas" aria-label="签名区"></canvas>
           <button type="button" class="sign-undo" id="btnUndo" @click=${() => board?.undo()}>撤销</button>

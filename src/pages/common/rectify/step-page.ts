@@ -25,6 +25,7 @@ import {
   type StepPageConfig,
   type StepPagePath,
 } from './steps';
+import { pageHeader } from '../page-header';
 
 /** After a successful step the page closes itself this much later. */
 export const CLOSE_AFTER_MS = 300;
@@ -98,11 +99,7 @@ export function startStepPage(path: StepPagePath): void {
   const resultText = () => RECTIFY_RESULT_CHOICES.find((c) => c.code === values.result)?.text;
 
   const view = () => html`
-    <header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">${page.title}</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+    ${pageHeader(page.title)}
     <main class="orva-content">
       <div class="form-rows">
         ${personRow(page.leader, values.leader, 'leaderName')}
