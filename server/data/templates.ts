@@ -40,75 +40,40 @@ type Extra = Partial<TemplateField>;
 const req = { isRequired: '1' } as const;
 const lineReq = { required: true } as const;
 
-const text = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '01',
-  ...extra,
-});
-const long = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '03',
-  ...extra,
-});
-const date = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '05',
-  ...extra,
-});
-const label = (propertyCode: string, nameCn: string): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '06',
-});
-const pick = (
-  propertyCode: string,
-  nameCn: string,
-  options: TemplateChoice[],
-  extra: Extra = {},
-): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '02',
-  dictType: 'XZ',
-  formDatas: options,
-  ...extra,
-});
-const multi = (
-  propertyCode: string,
-  nameCn: string,
-  options: TemplateChoice[],
-  extra: Extra = {},
-): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '04',
-  formDatas: options,
-  ...extra,
-});
-const yesNo = (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '02',
-  dictType: 'SF',
-  formDatas: [
-    { dataCode: '1', dataLabel: '是' },
-    { dataCode: '2', dataLabel: '否' },
-  ],
-  ...extra,
-});
-const normal = (propertyCode: string, nameCn: string): TemplateField => ({
-  propertyCode,
-  nameCn,
-  inputType: '02',
-  dictType: 'SFZC',
-  formDatas: [
-    { dataCode: '1', dataLabel: '正常' },
-    { dataCode: '2', dataLabel: '异常' },
-  ],
-});
+/** The builder of fields of one input type. */
+const field =
+  (inputType: string) =>
+  (propertyCode: string, nameCn: string, extra: Extra = {}): TemplateField => ({
+    propertyCode,
+    nameCn,
+    inputType,
+    ...extra,
+  });
+const text = field('01');
+const long = field('03');
+const date = field('05');
+const label = field('06');
+const pick = (propertyCode: string, nameCn: string, options: TemplateChoice[], extra: Extra = {}) =>
+  field('02')(propertyCode, nameCn, { dictType: 'XZ', formDatas: options, ...extra });
+const multi = (propertyCode: string, nameCn: string, options: TemplateChoice[], extra: Extra = {}) =>
+  field('04')(propertyCode, nameCn, { formDatas: options, ...extra });
+const yesNo = (propertyCode: string, nameCn: string, extra: Extra = {}) =>
+  field('02')(propertyCode, nameCn, {
+    dictType: 'SF',
+    formDatas: [
+      { dataCode: '1', dataLabel: '是' },
+      { dataCode: '2', dataLabel: '否' },
+    ],
+    ...extra,
+  });
+const normal = (propertyCode: string, nameCn: string) =>
+  field('02')(propertyCode, nameCn, {
+    dictType: 'SFZC',
+    formDatas: [
+      { dataCode: '1', dataLabel: '正常' },
+      { dataCode: '2', dataLabel: '异常' },
+    ],
+  });
 
 /**
  * The hazard switch and its follow-up fields: shown only while the switch is on, and required then.
