@@ -4,6 +4,7 @@
  * records and the step routes that move them. A step is accepted only from the person the record
  * awaits: the unit's leader for the hand-over, the named assigner, the named rectifier.
  */
+import { text } from '../fields';
 import { perServer } from '../per-server';
 import { staffOf, userById } from './people';
 
@@ -39,7 +40,6 @@ export interface WorkflowState {
 
 export type StepOutcome = { ok: true; state: WorkflowState } | { ok: false; msg: string };
 
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "yyyy-MM-dd HH:mm:ss" of a moment, in the server's time zone. */

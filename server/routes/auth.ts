@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf, text } from '../fields';
 import { USERS, unitById, type DemoUser } from '../data/people';
 import { PRIVACY_POLICY } from '../../src/pages/common/privacy-text';
 import type { VersionFile } from '../../src/pages/_startup';
@@ -88,11 +88,6 @@ export function userInfoOf(user: DemoUser) {
       : [],
   };
 }
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /**
  * Login, the user record, parent registration and password change; the version file and the

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf, isRecord, text } from '../fields';
 import { perServer } from '../per-server';
 import { userById, type DemoUser } from '../data/people';
 import {
@@ -137,15 +137,6 @@ export const businessStoreOf = perServer((ctx) => new BusinessStore(workflowOf(c
 export function addStoredFormSource(ctx: ServerContext, source: StoredFormSource): void {
   businessStoreOf(ctx).sources.push(source);
 }
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Whether the values report a hazard: a field with "sfyyh" after its first character set to "1". */
 export function reportsHazard(template: TemplateSeed, values: Record<string, string | undefined>): boolean {

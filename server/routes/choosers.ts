@@ -1,16 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf, text } from '../fields';
 import { USERS, staffOf, unitById, userById, type DemoUser } from '../data/people';
 import { DUTIES, dutyByCode } from '../data/duties';
 import { CLASSES, classById, dormById, pupilsOfClass, pupilsOfDorm, type DemoPupil } from '../data/pupils';
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 export const SESSION_LOST = '登录已失效，请重新登录';
 export const UNIT_REFUSED = '无权查看该单位';

@@ -1,9 +1,7 @@
 import type { ServerContext } from '../control';
 import { ok } from '../envelope';
+import { fieldsOf } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
-
-const fieldsOf = (body: unknown): Record<string, unknown> =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /** Path of the paged list that the list tests page through. */
 export const PAGED_FIXTURE_PATH = '/api/testFixture/getPagedRows';
@@ -14,12 +12,12 @@ export const PAGED_FIXTURE_PATH = '/api/testFixture/getPagedRows';
  */
 export function dictRoutes({ app, base }: ServerContext): void {
   app.post(`${base}/api/systemManager/getDictData`, async (request) => {
-    const { dictType } = fieldsOf(request.body);
+    const { dictType } = fieldsOf(request);
     return ok([...(DICTIONARIES[String(dictType ?? '')] ?? [])]);
   });
 
   app.post(`${base}/api/systemManager/getDictDataByCode`, async (request) => {
-    const { dictType, dictCode } = fieldsOf(request.body);
+    const { dictType, dictCode } = fieldsOf(request);
     const entry = (DICTIONARIES[String(dictType ?? '')] ?? []).find(
       (e) => e.dictCode === String(dictCode ?? ''),
     );
@@ -29,7 +27,7 @@ export function dictRoutes({ app, base }: ServerContext): void {
   // Rows "巡查记录 1" to "巡查记录 <total>" (default 25), filtered by `keyword`; `shape` "plain" answers a
   // plain list of every row, as most list operations do.
   app.post(`${base}${PAGED_FIXTURE_PATH}`, async (request) => {
-    const body = fieldsOf(request.body);
+    const body = fieldsOf(request);
     const total = Math.max(0, Math.min(500, Number(body.total ?? 25) || 0));
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     const rows = Array.from({ length: total }, (_, i) => ({

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf } from '../fields';
 import { unitById, userById, type DemoUser } from '../data/people';
 
 /** One tile of the navigation menu, as the app reads it. */
@@ -136,9 +136,6 @@ export function viewableUnits(user: DemoUser): string[] {
   const children = user.change ? (unitById(user.corpId)?.children ?? []) : [];
   return [user.corpId, ...children];
 }
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
 
 /**
  * The navigation menu of a unit: the user's own, or with `corpId` that of one of the units the user

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf, text } from '../fields';
 import { userById, type DemoUser } from '../data/people';
 import { seedNotices, type Audience, type MessageRow, type NoticeRow, type NoticeSeeds, type RuleRow } from '../data/notices';
 import { viewableUnits } from './navigation';
@@ -15,11 +16,6 @@ export const NOTICE_PATHS = {
 } as const;
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Parents registered on the phone are not in the seeded people; they belong to the first school. */
 const REGISTERED_PARENTS_UNIT = '1001';

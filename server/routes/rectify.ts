@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf } from '../fields';
 import { workflowOf, type WorkflowKind } from '../data/workflow';
 import { viewerOf, visibleUnits } from './choosers';
 
@@ -16,11 +16,6 @@ export const STEP_PATHS: ReadonlyArray<{ url: string; key: string; kinds: readon
   { url: '/api/schoolSupervisionCheck/saveSupervisionCheckPerson', key: 'id', kinds: ['check'] },
   { url: '/api/schoolXzzrRestController/saveXzzrPerson', key: 'id', kinds: ['dutyDay'] },
 ];
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
 
 /**
  * The rectification steps of every record kind: hand-over, assignment and rectification, each

@@ -1,0 +1,12 @@
+import type { FastifyRequest } from 'fastify';
+
+/** A JSON object (not an array). */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The fields of a request's JSON body; none when the body is no object. */
+export const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
+  isRecord(request.body) ? request.body : {};
+
+/** A field as text: "" when it is missing or null. */
+export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
