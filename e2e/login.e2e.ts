@@ -114,6 +114,47 @@ test.describe('login', () => {
     expect(logins(server)).toHaveLength(1);
   });
 
+  test('a logout shows the login page with the fields of the login just ended, and stays there', async ({
+    launch,
+    view,
+    page,
+    server,
+  }) => {
+    await launch();
+    const logon = view('logon');
+    const logoutFrom = async (home: string) => {
+      const panel = view(home).locator('ion-menu .side-menu-panel');
+      await view(home).locator('.orva-header-left').click();
+      await expect(panel).toHaveAttribute('data-state', 'open');
+      await view(home).locator('#logout').click();
+      await expect(frameOf(page, home)).toHaveCount(0);
+    };
+
+    await fillLogin(logon, 'staff', 'staff123');
+    await logon.locator('#remember').uncheck();
+    await logon.locator('#btnLogin').click();
+    await expect(frameOf(page, 'main')).toHaveCount(1);
+    await logoutFrom('main');
+    await expect(logon.locator('#userName')).toHaveValue('staff');
+    await expect(logon.locator('#password')).toHaveValue('');
+    await expect(logon.locator('#remember')).not.toBeChecked();
+    await expect(logon.locator('#asParent')).not.toBeChecked();
+
+    await fillLogin(logon, 'leader', 'leader123');
+    await logon.locator('#remember').check();
+    await logon.locator('#asParent').check();
+    await logon.locator('#btnLogin').click();
+    await expect(frameOf(page, 'parent_home')).toHaveCount(1);
+    await logoutFrom('parent_home');
+    await expect(logon.locator('#userName')).toHaveValue('leader');
+    await expect(logon.locator('#password')).toHaveValue('leader123');
+    await expect(logon.locator('#remember')).toBeChecked();
+    await expect(logon.locator('#asParent')).toBeChecked();
+    // A logout turns automatic login off: the page shown again does not log in by itself.
+    await expect(frameOf(page, 'parent_home')).toHaveCount(0);
+    expect(logins(server)).toHaveLength(2);
+  });
+
   test("checks the fields in order, and a refused login shows the server's message", async ({
     launch,
     view,

@@ -8,6 +8,7 @@ import { Orva, startPage } from '../framework';
 import { runtime } from '../runtime';
 import type { ResponseEnvelope } from '../framework/ajax';
 import {
+  LOGGED_OUT_EVENT,
   LOGIN_KEYS,
   rememberedPassword,
   rememberLogin,
@@ -157,13 +158,18 @@ async function initPage(): Promise<void> {
     });
   }
   sysType = sysTypeOf(Orva.LocStorage.getVal(LOGIN_KEYS.sysType), Orva.System.isIOS());
+  exitKeyListener();
+  runtime().device.setSoftInputMode('adjustResize');
+  // A logout brings this page back as it was left, with the last user's fields still typed in.
+  Orva.UI.addEventListener(LOGGED_OUT_EVENT, () => void fillFields());
+  await fillFields();
+}
 
+/** The fields from the last login, and the automatic login when that login asked for it. */
+async function fillFields(): Promise<void> {
   const name = Orva.LocStorage.getVal(LOGIN_KEYS.loginUsername);
   field('userName').value = typeof name === 'string' ? name : '';
   field('asParent').checked = Orva.LocStorage.getVal(LOGIN_KEYS.asParent) === true;
-  exitKeyListener();
-  runtime().device.setSoftInputMode('adjustResize');
-
   const password = await rememberedPassword();
   field('password').value = password ?? '';
   // Ticked on a fresh install and where a password is remembered; a login that chose not to remember

@@ -3,6 +3,7 @@ import { runtime } from '../../runtime';
 import type { FakeRuntime } from '../../runtime/fake';
 import { LocStorage } from '../../framework/locstorage';
 import {
+  LOGGED_OUT_EVENT,
   logout,
   PASSWORD_SECRET,
   rememberChangedPassword,
@@ -26,6 +27,7 @@ const info: UserInfo = {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the login state', () => {
@@ -40,6 +42,38 @@ describe('the login state', () => {
     expect(fake().credentials.secrets.has(PASSWORD_SECRET)).toBe(false);
     expect(LocStorage.getVal('autoLogin')).toBe('F');
     expect(LocStorage.getVal('loginUsername')).toBe('staff');
+  });
+
+  it('turns automatic login on only once the password is kept, and never leaves it on when the store fails', async () => {
+    const credentials = fake().credentials;
+    for (const [remember, method, before] of [
+      [true, 'set', 'F'],
+      [true, 'set', 'T'],
+      [false, 'remove', 'T'],
+    ] as const) {
+      LocStorage.setVal('autoLogin', before);
+      const failing = vi.spyOn(credentials, method).mockRejectedValueOnce(new Error('store locked'));
+      await expect(rememberLogin('staff123', remember)).rejects.toThrow('store locked');
+      expect(LocStorage.getVal('autoLogin')).toBe('F');
+      failing.mockRestore();
+    }
+
+    let seenWhileStoring: unknown;
+    vi.spyOn(credentials, 'set').mockImplementationOnce(async (name, secret) => {
+      seenWhileStoring = LocStorage.getVal('autoLogin');
+      credentials.secrets.set(name, secret);
+    });
+    await rememberLogin('staff123', true);
+    expect(seenWhileStoring).toBe('F');
+    expect(LocStorage.getVal('autoLogin')).toBe('T');
+  });
+
+  it('a password change that cannot be kept forgets the old password and turns automatic login off', async () => {
+    await rememberLogin('old', true);
+    vi.spyOn(fake().credentials, 'set').mockRejectedValueOnce(new Error('store locked'));
+    await expect(rememberChangedPassword('new1')).rejects.toThrow('store locked');
+    expect(fake().credentials.secrets.has(PASSWORD_SECRET)).toBe(false);
+    expect(LocStorage.getVal('autoLogin')).toBe('F');
   });
 
   it('a password change replaces a remembered password and keeps none where none was', async () => {
@@ -68,6 +102,8 @@ describe('the login state', () => {
     expect(LocStorage.getVal('autoLogin')).toBe('F');
     expect(storedUserInfo()).toEqual(info);
     expect(fake().views.opened.map((o) => o.id)).toEqual(['logon']);
+    // The login page may still be open beneath the home: it is told to read its fields again.
+    expect(fake().views.fired).toEqual([{ id: 'logon', name: LOGGED_OUT_EVENT, detail: {} }]);
     expect(fake().views.closed).toEqual([]);
     vi.advanceTimersByTime(300);
     expect(fake().views.closed).toEqual([{ id: 'test', animation: 'none' }]);

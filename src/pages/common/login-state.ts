@@ -77,10 +77,15 @@ export function storeLogin(token: string, asParent: boolean, userName: string): 
  * either way, to prefill the field.
  */
 export async function rememberLogin(password: string, remember: boolean): Promise<void> {
-  LocStorage.setVal(LOGIN_KEYS.autoLogin, remember ? 'T' : 'F');
+  // Off until the password is safely kept: a start must never log in by itself without one.
+  LocStorage.setVal(LOGIN_KEYS.autoLogin, 'F');
   const credentials = runtime().credentials;
-  if (remember) await credentials.set(PASSWORD_SECRET, password);
-  else await credentials.remove(PASSWORD_SECRET);
+  if (!remember) {
+    await credentials.remove(PASSWORD_SECRET);
+    return;
+  }
+  await credentials.set(PASSWORD_SECRET, password);
+  LocStorage.setVal(LOGIN_KEYS.autoLogin, 'T');
 }
 
 /** The remembered password, or null when none is kept. */
@@ -90,9 +95,21 @@ export function rememberedPassword(): Promise<string | null> {
     .catch(() => null);
 }
 
-/** After a password change: the new password replaces a remembered one; none is kept where none was. */
+/**
+ * After a password change: the new password replaces a remembered one; none is kept where none was.
+ * When the new one cannot be kept, the old one is forgotten and automatic login turned off, so that
+ * the next start does not log in with a password the server no longer takes.
+ */
 export async function rememberChangedPassword(password: string): Promise<void> {
-  if ((await rememberedPassword()) !== null) await runtime().credentials.set(PASSWORD_SECRET, password);
+  if ((await rememberedPassword()) === null) return;
+  const credentials = runtime().credentials;
+  try {
+    await credentials.set(PASSWORD_SECRET, password);
+  } catch (error) {
+    LocStorage.setVal(LOGIN_KEYS.autoLogin, 'F');
+    await credentials.remove(PASSWORD_SECRET).catch(() => undefined);
+    throw error;
+  }
 }
 
 /** After the person-info reply: the record, and its own unit as both the current and the root unit. */
@@ -107,6 +124,9 @@ export function storeUserInfo(info: UserInfo): void {
 /** The login page's address from any page of the tree. */
 export const LOGON_PAGE = `${PAGE_ROOT}logon${PAGE_EXT}`;
 
+/** Fired at an open login page by a logout: the page shows the last login's fields afresh. */
+export const LOGGED_OUT_EVENT = 'loggedOut';
+
 /** How long a home stays on screen after its logout, in ms. */
 export const LOGOUT_CLOSE_MS = 300;
 
@@ -118,6 +138,7 @@ export function logout(): void {
   LocStorage.setVal(LOGIN_KEYS.autoLogin, 'F');
   LocStorage.setVal(LOGIN_KEYS.userToken, '');
   const self = runtime().views.self().id;
-  UIWindows.openWindow({ data: LOGON_PAGE });
+  // An open login page only comes forward as it is; the event has it read its fields again.
+  UIWindows.openWindow({ data: LOGON_PAGE, callJs: LOGGED_OUT_EVENT });
   setTimeout(() => UIWindows.closeWebView(self), LOGOUT_CLOSE_MS);
 }
