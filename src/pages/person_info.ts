@@ -3,9 +3,8 @@ import { html, render } from 'lit-html';
 import { startPage } from '../framework';
 import { PARENT_USER_TYPE, storedUserInfo } from './common/login-state';
 import { pageHeader } from './common/page-header';
+import { text } from './common/text';
 import './person_info.css';
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 startPage({
   initPage() {

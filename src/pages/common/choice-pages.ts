@@ -17,10 +17,9 @@ import {
 } from './choosers';
 import { chooserRow, createAnswer, paramsRecord } from './chooser-page';
 import { pageHeader } from './page-header';
+import { text } from './text';
 
 type RowsOf = (data: unknown) => ChoiceRow[];
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** `single_choose` and `single_choose_dict`: a tap on a row answers at once. */
 export function startSingleChoice(rowsOf: RowsOf): void {

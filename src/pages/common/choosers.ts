@@ -3,6 +3,7 @@
  * answer, and how the comma-led id and name lists of the multi-person chooser change on a tap.
  */
 import type { DictItem, FormChoice } from '../../framework/dict';
+import { text } from './text';
 
 /** Every chooser closes itself this long after it has answered, leaving the form on top. */
 export const ANSWER_CLOSE_MS = 300;
@@ -35,8 +36,6 @@ export interface TextAnswer {
   val: string;
   type: 3;
 }
-
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 

@@ -1,4 +1,4 @@
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+import { text } from './text';
 
 /** Stored picture names of a record: a list, or a text of names separated by commas; empty names dropped. */
 export function pictureNames(value: unknown): string[] {

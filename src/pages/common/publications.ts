@@ -3,6 +3,7 @@
  * (notices and alarms) and rule documents. No DOM here: rows in, the texts of a row or a detail out.
  */
 import { clearHtml, formatTimeMMddHHmm } from '../../framework/helpers';
+import { text } from './text';
 
 /** A school notice (Tzgg: 通知公告). */
 export interface NoticeRow {
@@ -51,8 +52,6 @@ export interface DetailTexts {
   time: string;
   body: string;
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** "通知" for type 1 (the number or its text), "报警" for any other type or none. */
 export function messageTypeText(type: unknown): '通知' | '报警' {

@@ -5,6 +5,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { showImgOrData } from '../../framework/helpers';
 import { runtime } from '../../runtime';
+import { text } from './text';
 import './form-rows.css';
 
 /**
@@ -39,8 +40,7 @@ export function infoBlock(
     ${rows.map(
       ([label, value]) =>
         html`<div class="detail-row">
-          <span class="detail-label">${label}</span
-          ><span class="stored-value">${value === undefined || value === null ? '' : String(value)}</span>
+          <span class="detail-label">${label}</span><span class="stored-value">${text(value)}</span>
         </div>`,
     )}
   </section>`;

@@ -6,12 +6,11 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { SWITCH_LABELS, type SwitchLabels } from './form-template/controls';
 import type { Attachment, FormField } from './form-template/types';
+import { text } from './text';
 
 /** What a stored field shows: a text, a disabled switch, or nothing. */
 export type StoredValue =
   { kind: 'text'; text: string } | { kind: 'switch'; on: boolean; labels: SwitchLabels } | { kind: 'none' };
-
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The value of a stored field per its input type. */
 export function storedValueOf(field: FormField): StoredValue {
@@ -21,25 +20,23 @@ export function storedValueOf(field: FormField): StoredValue {
     case '01':
     case '03':
     case '05':
-      return { kind: 'text', text: textOf(value) };
+      return { kind: 'text', text: text(value) };
     case '02': {
       if (field.dictType === 'SF' || field.dictType === 'SFZC') {
         // "1" and 1 alike: the server sends either.
         return {
           kind: 'switch',
-          on: textOf(value).trim() !== '' && Number(value) === 1,
+          on: text(value).trim() !== '' && Number(value) === 1,
           labels: SWITCH_LABELS[field.dictType],
         };
       }
       if (value === undefined || value === null) return { kind: 'text', text: '' };
       const match = options.find((o) => String(o.dataCode) === String(value));
-      return { kind: 'text', text: match ? textOf(match.dataLabel) : '' };
+      return { kind: 'text', text: match ? text(match.dataLabel) : '' };
     }
     case '04': {
-      const codes = textOf(value).split(',');
-      const labels = options
-        .filter((o) => codes.includes(String(o.dataCode)))
-        .map((o) => textOf(o.dataLabel));
+      const codes = text(value).split(',');
+      const labels = options.filter((o) => codes.includes(String(o.dataCode))).map((o) => text(o.dataLabel));
       return { kind: 'text', text: labels.join(',') };
     }
     default:
@@ -56,8 +53,8 @@ export function detailLinesOf(columns: readonly FormField[] | null | undefined):
   if (!columns || !Array.isArray(first)) return [];
   return first.map((_, i) =>
     columns.map((column) => ({
-      name: textOf(column.nameCn),
-      value: textOf(column.bSubSub?.[i]?.propertyVal),
+      name: text(column.nameCn),
+      value: text(column.bSubSub?.[i]?.propertyVal),
     })),
   );
 }
@@ -69,8 +66,8 @@ export function attachmentsOf(list: readonly Attachment[] | null | undefined): {
 } {
   const names = (type: number) =>
     (list ?? [])
-      .filter((a) => a && Number(a.type) === type && textOf(a.filePath) !== '')
-      .map((a) => textOf(a.filePath));
+      .filter((a) => a && Number(a.type) === type && text(a.filePath) !== '')
+      .map((a) => text(a.filePath));
   return { record: names(1), rectify: names(2) };
 }
 
@@ -98,7 +95,7 @@ export function storedFieldRows(fields: readonly FormField[] | null | undefined)
   return html`${(fields ?? []).map(
     (field) =>
       html`<div class="detail-row">
-        <span class="detail-label">${textOf(field.nameCn)}：</span>${storedValueView(field)}
+        <span class="detail-label">${text(field.nameCn)}：</span>${storedValueView(field)}
       </div>`,
   )}`;
 }

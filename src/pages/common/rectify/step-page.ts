@@ -26,6 +26,7 @@ import {
   type StepPagePath,
 } from './steps';
 import { pageHeader } from '../page-header';
+import { text } from '../text';
 
 /** After a successful step the page closes itself this much later. */
 export const CLOSE_AFTER_MS = 300;
@@ -45,10 +46,7 @@ function choosePerson(page: StepPageConfig, row: PersonRow, chosen: ChosenPerson
 const personOf = (detail: unknown): ChosenPerson | null => {
   if (typeof detail !== 'object' || detail === null) return null;
   const { id, name } = detail as Record<string, unknown>;
-  return {
-    id: id === undefined || id === null ? '' : String(id),
-    name: name === undefined || name === null ? '' : String(name),
-  };
+  return { id: text(id), name: text(name) };
 };
 
 /** Starts the step page of that path. */
