@@ -91,7 +91,8 @@ export function userInfoOf(user: DemoUser) {
 
 /**
  * Login, the user record, parent registration and password change; the version file and the
- * privacy page; the push channel. Passwords are compared and kept only in memory, never logged.
+ * privacy page; the push channel. Passwords are compared and kept only in memory; the in-process
+ * request log keeps the bodies whole for the tests, and its HTTP copy hides them.
  */
 export function authRoutes(ctx: ServerContext): void {
   const { app, base, control, sessions } = ctx;
