@@ -32,6 +32,13 @@ describe('dictionary reads', () => {
     expect(fake().http.calls).toHaveLength(2);
   });
 
+  it('extra fields go along with both reads; the type and code stay the ones asked for', () => {
+    UIDict.getDicList('danger_Level', undefined, { corpId: '1001', dictType: 'other' });
+    expect(lastCall().json).toEqual({ corpId: '1001', dictType: 'danger_Level' });
+    UIDict.getDictName('danger_Level', '2', undefined, { corpId: '1001', dictCode: '9' });
+    expect(lastCall().json).toEqual({ corpId: '1001', dictType: 'danger_Level', dictCode: '2' });
+  });
+
   it('a refused read shows its message and never calls back', async () => {
     let called = false;
     UIDict.getDicList('xzzr_sd', () => (called = true));

@@ -75,22 +75,34 @@ function open(page: string, params: ChooserParams<unknown>): void {
 }
 
 export const UIDict = {
-  /** Reads a dictionary; `callback` gets its entries in the server's order. Nothing is cached. */
-  getDicList(dictType: string, callback?: (items: DictItem[]) => void): void {
+  /**
+   * Reads a dictionary; `callback` gets its entries in the server's order. Nothing is cached. `extra`
+   * fields (a page's `corpId`) go along in the body.
+   */
+  getDicList(
+    dictType: string,
+    callback?: (items: DictItem[]) => void,
+    extra?: Record<string, unknown>,
+  ): void {
     void ajax<DictItem[]>({
       url: DICT_LIST_URL,
       type: 'POST',
-      data: { dictType },
+      data: { ...extra, dictType },
       success: (reply: ResponseEnvelope<DictItem[]>) => callback?.(reply.data),
     });
   },
 
-  /** Reads one entry's label; `callback` runs only when the reply holds the entry. */
-  getDictName(dictType: string, dictCode: unknown, callback?: (name: string) => void): void {
+  /** Reads one entry's label; `callback` runs only when the reply holds the entry. `extra` as above. */
+  getDictName(
+    dictType: string,
+    dictCode: unknown,
+    callback?: (name: string) => void,
+    extra?: Record<string, unknown>,
+  ): void {
     void ajax<DictItem | null>({
       url: DICT_NAME_URL,
       type: 'POST',
-      data: { dictType, dictCode },
+      data: { ...extra, dictType, dictCode },
       success: (reply: ResponseEnvelope<DictItem | null>) => {
         if (reply.data !== undefined && reply.data !== null) callback?.(reply.data.dictValue);
       },

@@ -273,6 +273,6 @@ startPage({
         resultPicker?.setData(options.map((o) => ({ text: String(o.checkstatus ?? ''), value: o.id })));
       },
     });
-    Orva.UI.getDicList('danger_Level', (items) => (severities = items));
+    Orva.UI.getDicList('danger_Level', (items) => (severities = items), { corpId: corpId() });
   },
 });

@@ -4,7 +4,7 @@ import { Orva, startPage } from '../../framework';
 import type { ResponseEnvelope } from '../../framework/ajax';
 import { formatShortDate } from '../../framework/helpers';
 import { SWITCH_LABELS } from '../common/form-template/controls';
-import { storedUserInfo } from '../common/login-state';
+import { LOGIN_KEYS, storedUserInfo } from '../common/login-state';
 import { pageRoot } from '../common/page-root';
 import { infoBlock, photoGroup } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
@@ -23,6 +23,9 @@ import {
 let check: SupervisionCheck | null = null;
 /** The check's id, read once at start: a refresh asks for the same check. */
 let checkId: unknown;
+
+/** Every request of these pages names the unit being viewed, in supervision mode or not. */
+const corpId = () => Orva.LocStorage.getVal(LOGIN_KEYS.currentCorpId);
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -93,16 +96,21 @@ const draw = () => render(view(), pageRoot());
 function load(): void {
   void Orva.ajax<SupervisionCheck>({
     url: CHECK_URL,
-    data: { id: checkId },
+    data: { id: checkId, corpId: corpId() },
     success(reply: ResponseEnvelope<SupervisionCheck>) {
       const loaded = reply.data ?? null;
       check = loaded;
       draw();
       if (loaded && text(loaded.dangerLevel) !== '') {
-        Orva.UI.getDictName('danger_Level', loaded.dangerLevel, (name) => {
-          loaded.dangerLevel = name;
-          draw();
-        });
+        Orva.UI.getDictName(
+          'danger_Level',
+          loaded.dangerLevel,
+          (name) => {
+            loaded.dangerLevel = name;
+            draw();
+          },
+          { corpId: corpId() },
+        );
       }
     },
   });
