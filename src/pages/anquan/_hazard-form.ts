@@ -41,7 +41,7 @@ export const emptyHazardForm = (): HazardForm => ({
 });
 
 /** The hazard as the form sends it. */
-export interface HiddenDangerBody {
+export interface HiddenDanger {
   dangerLocale: string;
   /** The duty code of the item. */
   dangerType: string;
@@ -65,7 +65,7 @@ export function hazardCheck(form: HazardForm): string | null {
 }
 
 /** The save body. A description never entered goes as "", not as its prompt. */
-export function hazardBody(form: HazardForm, photos: readonly string[]): HiddenDangerBody {
+export function hazardBody(form: HazardForm, photos: readonly string[]): HiddenDanger {
   return {
     dangerLocale: form.location,
     dangerType: form.item?.code ?? '',

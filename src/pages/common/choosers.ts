@@ -22,20 +22,12 @@ export interface ChoiceRow {
   label: string;
 }
 
-/** The answer of a choice page: one code, or the ticked codes and labels joined with ",". */
-export interface ChoiceAnswer {
-  id: string;
-  code: string;
-  name: string;
-  type: 1;
-}
-
-/** The answer of the free-text page. */
-export interface TextAnswer {
-  id: string;
-  val: string;
-  type: 3;
-}
+/**
+ * The answer of a form-field chooser (`cbChooseData`), naming the asking element: a choice page's code,
+ * or its ticked codes and labels joined with ","; or the free-text page's text.
+ */
+export type ChooserResult =
+  { id: string; code: string; name: string; type: 1 } | { id: string; val: string; type: 3 };
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
@@ -56,7 +48,7 @@ export function splitCodes(val: unknown): string[] {
 }
 
 /** The answer of a single-choice tap. */
-export function singleAnswer(id: unknown, row: ChoiceRow): ChoiceAnswer {
+export function singleAnswer(id: unknown, row: ChoiceRow): ChooserResult {
   return { id: text(id), code: row.code, name: row.label, type: 1 };
 }
 
@@ -65,7 +57,7 @@ export function multiAnswer(
   id: unknown,
   rows: readonly ChoiceRow[],
   ticked: ReadonlySet<string>,
-): ChoiceAnswer {
+): ChooserResult {
   const chosen = rows.filter((r) => ticked.has(r.code));
   return {
     id: text(id),
@@ -82,7 +74,7 @@ export function textStart(val: unknown, title: unknown): string {
 }
 
 /** The answer of "保存" on the free-text page, the text as typed; null for an empty text (no answer). */
-export function textAnswer(id: unknown, typed: string): TextAnswer | null {
+export function textAnswer(id: unknown, typed: string): ChooserResult | null {
   return typed === '' ? null : { id: text(id), val: typed, type: 3 };
 }
 

@@ -13,7 +13,7 @@ import {
 } from '../common/form-template/controls';
 import type {
   AddSubPayload,
-  BusinessRecordBody,
+  BusinessRecord,
   DetailLine,
   FormField,
   FormTemplate,
@@ -82,7 +82,7 @@ export function formValueOf(control: FieldControl): string | undefined {
   }
 }
 
-export type SaveCheck = { ok: true; body: BusinessRecordBody } | { ok: false; message: string };
+export type SaveCheck = { ok: true; body: BusinessRecord } | { ok: false; message: string };
 
 /**
  * The save body, or the toast of the first required field left empty. Required hazard follow-up

@@ -2,6 +2,7 @@
  * The controls a template field becomes, as plain state: what each shows and holds, and how the
  * chooser answers change it. The form page and the line page render this state; it knows no DOM.
  */
+import type { ChooserResult } from '../choosers';
 import type { FormChoice, FormField } from './types';
 
 export const PROMPT_INPUT = '请输入';
@@ -68,10 +69,6 @@ export interface FieldControl {
   answered: boolean;
 }
 
-/** An answer of the form-field choosers (`cbChooseData`). */
-export type ChooserAnswer =
-  { id: string; type: 1; code: string; name: string } | { id: string; type: 3; val: string };
-
 export function newControl(
   field: FormField,
   kind: ControlKind,
@@ -96,7 +93,7 @@ export function promptOf(control: FieldControl): string {
 }
 
 /** The chooser's answer into the control it names: type 1 label and code, type 3 the text. */
-export function applyAnswer(control: FieldControl, answer: ChooserAnswer): void {
+export function applyAnswer(control: FieldControl, answer: ChooserResult): void {
   if (answer.type === 1) {
     control.text = String(answer.name ?? '');
     control.code = String(answer.code ?? '');
@@ -113,7 +110,7 @@ export function applyChoice(control: FieldControl, choice: FormChoice): void {
 }
 
 /** Reads a chooser answer from an event payload; null for anything else. */
-export function chooserAnswerOf(detail: unknown): ChooserAnswer | null {
+export function chooserAnswerOf(detail: unknown): ChooserResult | null {
   if (typeof detail !== 'object' || detail === null) return null;
   const d = detail as Record<string, unknown>;
   if (typeof d.id !== 'string' && typeof d.id !== 'number') return null;

@@ -91,7 +91,7 @@ export interface SubEntry {
 }
 
 /** The body of "saveOrUpdateBusinessData". */
-export interface BusinessRecordBody {
+export interface BusinessRecord {
   tmplId: string | number;
   sub: SubEntry[];
   /** The three stored photo names in slot order, "" for an empty slot. */

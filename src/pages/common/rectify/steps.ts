@@ -183,13 +183,36 @@ export function stepCheck(page: StepPageConfig, values: StepValues): string | nu
   return null;
 }
 
+/**
+ * The body of one step: the type, the record kind's keys as the opener passed them, and the step's own
+ * fields. Which of these a step sends depends on its form; a field it leaves out is absent.
+ */
+export interface RectificationStep {
+  type: StepType;
+  /** The record keys of the kind (`RECORD_KINDS[kind].keys`), copied unchanged. */
+  [key: string]: unknown;
+  /** The person chosen on the page; "" on the rectification. */
+  userId?: string;
+  rectifyLeaderId?: string;
+  /** The deadline with its time of day, "" when none was picked. */
+  rectify_limit?: string;
+  rectify_idea?: string;
+  rectifyContent?: string;
+  /** Always "". */
+  rectifyDate?: string;
+  rectifyResult?: string;
+  fileName1?: string;
+  fileName2?: string;
+  fileName3?: string;
+}
+
 /** The step body: the type, the record keys from the page parameters, and the step's own fields. */
 export function stepBody(
   page: StepPageConfig,
   params: Record<string, unknown> | null | undefined,
   values: StepValues,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = { type: stepTypeOf(page.form) };
+): RectificationStep {
+  const body: RectificationStep = { type: stepTypeOf(page.form) };
   for (const key of RECORD_KINDS[page.kind].keys) body[key] = params?.[key];
   const personId = values.person?.id ?? '';
   const leaderId = values.leader?.id ?? '';
