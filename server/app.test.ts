@@ -5,7 +5,12 @@ import { useTestServer } from './test-server';
 const server = useTestServer();
 
 describe('who may reach the stand-in server from a browser', () => {
-  const LOOPBACK = ['http://127.0.0.1:5173', 'http://localhost:8080', 'https://localhost', 'http://[::1]:3000'];
+  const LOOPBACK = [
+    'http://127.0.0.1:5173',
+    'http://localhost:8080',
+    'https://localhost',
+    'http://[::1]:3000',
+  ];
   const ELSEWHERE = [
     'https://evil.example',
     'http://127.0.0.1.evil.example',
@@ -61,7 +66,11 @@ describe('the request log over HTTP', () => {
   it('hides passwords at any depth and the session token; the log in the process stays whole', async () => {
     const token = await server.tokenOf('staff', 'staff123');
     await server.post('/api/systemStaff/editPassword', { userName: 'staff', password: 'changed1' }, token);
-    await server.post('/api/some/form', { user: { loginPwd: 'p1', name: 'n' }, list: [{ Passwd: 'p2' }] }, token);
+    await server.post(
+      '/api/some/form',
+      { user: { loginPwd: 'p1', name: 'n' }, list: [{ Passwd: 'p2' }] },
+      token,
+    );
     await server.app.inject({
       method: 'POST',
       url: CONTEXT_PATH + '/api/some/encoded',

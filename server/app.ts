@@ -35,13 +35,17 @@ function withoutPasswords(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutPasswords);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, field]) => [key, PASSWORD_KEY.test(key) ? HIDDEN : withoutPasswords(field)]),
+    Object.entries(value).map(([key, field]) => [
+      key,
+      PASSWORD_KEY.test(key) ? HIDDEN : withoutPasswords(field),
+    ]),
   );
 }
 
 /** A form-encoded text body with its password-like fields replaced; other text as it is. */
 function withoutFormPasswords(body: string, contentType: unknown): string {
-  if (typeof contentType !== 'string' || !/^application\/x-www-form-urlencoded/i.test(contentType)) return body;
+  if (typeof contentType !== 'string' || !/^application\/x-www-form-urlencoded/i.test(contentType))
+    return body;
   const form = new URLSearchParams(body);
   for (const key of new Set(form.keys())) if (PASSWORD_KEY.test(key)) form.set(key, HIDDEN);
   return form.toString();
