@@ -80,6 +80,9 @@ export interface TransferService {
     options: DownloadOptions,
     onStateChanged?: (task: DownloadTask, status: number) => void,
   ): Promise<DownloadTask>;
-  /** Shows a stored file in the system's viewer for its type; rejects when it cannot. */
+  /**
+   * Shows a stored file in the system's viewer for its type; a type that could run script is offered
+   * as a download instead. Rejects when the file cannot be read.
+   */
   open(file: string): Promise<void>;
 }

@@ -2,6 +2,7 @@ import type { FileStore } from '../files/definitions';
 import { savePathIn } from '../files/paths';
 import { TransferError, type TransferService } from './definitions';
 import { downloadName } from './names';
+import { isViewableType } from './viewable';
 import { newDownloadTask } from './task';
 
 const DEFAULT_TIMEOUT = 120_000;
@@ -102,9 +103,22 @@ export function createWebTransfer(win: Window & typeof globalThis, files: FileSt
     },
 
     async open(file) {
+      const stored = await files.read(file);
       const url = await files.localUrl(file);
-      const opened = win.open(url, '_blank');
-      if (!opened) throw new TransferError('cannot-open', 'the system refused to open a viewer');
+      if (isViewableType(stored.type)) {
+        // Without an opener the viewer gets no hold on the app's window; the browser answers no
+        // window then, so a blocked tab cannot be told from an opened one.
+        win.open(url, '_blank', 'noopener');
+        return;
+      }
+      // A type that could run script is never shown in the app's origin: it is offered as a download.
+      const link = win.document.createElement('a');
+      link.href = url;
+      link.download = stored.name;
+      link.rel = 'noopener';
+      win.document.body.append(link);
+      link.click();
+      link.remove();
     },
   };
 }
