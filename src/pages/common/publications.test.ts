@@ -180,4 +180,27 @@ describe('detail scripts', () => {
     expect(fake().ui.toasts.at(-1)?.message).toBe('阅读成功');
     expect(seen.at(-1)).toMatchObject({ readStatus: 1 });
   });
+
+  it('the read mark posts once per tap: calls while it runs send nothing; after it ends, the next posts', async () => {
+    Orva.UI.setPageParams({ id: 'tz2', readStatus: 0 });
+    const detail = startPreparedContentDetail<{ id: string; readStatus: number }>(() => undefined);
+    await vi.advanceTimersByTimeAsync(0);
+
+    const first = detail.markRead();
+    const again = detail.markRead();
+    expect(calls()).toHaveLength(1);
+    expect(again).toBe(first);
+    // A failed mark ends the request too.
+    calls()[0]!.fail('network');
+    await vi.advanceTimersByTimeAsync(0);
+    await first;
+    expect(fake().ui.toasts.at(-1)?.message).toBe('服务器错误，请重试！');
+
+    const second = detail.markRead();
+    expect(calls()).toHaveLength(2);
+    await answer(ok(null));
+    await second;
+    void detail.markRead();
+    expect(bodies()).toEqual([{ id: 'tz2' }, { id: 'tz2' }, { id: 'tz2' }]);
+  });
 });

@@ -34,7 +34,8 @@ export interface PreparedContentDetail<R> {
   readonly record: Partial<R> | null;
   /**
    * Posts the read mark of the record; on success toasts "阅读成功", sets `readStatus` to 1 and shows
-   * the record again. Nothing stops a second tap while it runs.
+   * the record again. One tap, one request: while one runs, further calls send nothing and answer its
+   * promise; once it has ended, the next call posts again.
    */
   markRead(): Promise<void>;
 }
@@ -43,6 +44,7 @@ export function startPreparedContentDetail<R extends Readable>(
   show: (record: Partial<R>) => void,
 ): PreparedContentDetail<R> {
   let record: Partial<R> | null = null;
+  let marking: Promise<void> | null = null;
   startPage({
     initPage() {
       record = recordFromParams<R>();
@@ -53,10 +55,11 @@ export function startPreparedContentDetail<R extends Readable>(
     get record() {
       return record;
     },
-    async markRead() {
+    markRead() {
       const shown = record;
-      if (!shown) return;
-      await Orva.ajax({
+      if (marking) return marking;
+      if (!shown) return Promise.resolve();
+      const sending = Orva.ajax({
         url: SET_READ_STATUS_PATH,
         data: { id: shown.id },
         success() {
@@ -65,6 +68,13 @@ export function startPreparedContentDetail<R extends Readable>(
           show(shown);
         },
       });
+      // The request function's promise settles whatever the outcome, after its handlers have run.
+      marking = sending
+        .then(() => undefined)
+        .finally(() => {
+          marking = null;
+        });
+      return marking;
     },
   };
 }
