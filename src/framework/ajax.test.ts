@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { runtime } from '../runtime';
 import type { FakeRuntime } from '../runtime/fake';
-import { ajax, getUserToken, isAccepted, type RequestOptions } from './ajax';
+import { ajax, DEFAULT_CONTENT_TYPE, getUserToken, isAccepted, type RequestOptions } from './ajax';
 import { SERVER_HOST } from './constants';
 import { LocStorage } from './locstorage';
 
@@ -124,6 +124,30 @@ describe('the reply', () => {
     expect(await done).toBe('failed');
     expect(fake().ui.toasts.map((t) => t.message)).toEqual([text]);
     expect(seen).toEqual([`${kind} toasts=1 disabled=false`]);
+  });
+
+  it.each([
+    ['a cycle', 'application/json', () => {
+      const data: Record<string, unknown> = { a: 1 };
+      data.self = data;
+      return data;
+    }],
+    ['a BigInt', DEFAULT_CONTENT_TYPE, () => ({ n: 1n })],
+  ] as const)('a body holding %s that cannot be encoded ends as a transport failure', async (_case, contentType, data) => {
+    document.body.innerHTML = '<button id="btnSave" disabled></button>';
+    const seen: string[] = [];
+    const done = ajax({
+      url: '/a',
+      contentType,
+      data: data(),
+      success: () => void seen.push('success'),
+      error: (failure) => void seen.push(`${'kind' in failure ? failure.kind : '?'} toasts=${fake().ui.toasts.length}`),
+    });
+    expect(await done).toBe('failed');
+    expect(fake().ui.toasts.map((t) => t.message)).toEqual(['服务器错误，请重试！']);
+    expect(seen).toEqual(['network toasts=1']);
+    expect(document.getElementById('btnSave')!.hasAttribute('disabled')).toBe(false);
+    expect(overlay()?.style.display).toBe('none');
   });
 
   it('a transport failure without an error handler leaves btnSave disabled', async () => {

@@ -3,7 +3,7 @@
  * test and the failure toasts.
  */
 import { runtime } from '../runtime';
-import type { HttpFailure, ReplyType } from '../runtime/http';
+import type { HttpFailure, HttpOutcome, ReplyType } from '../runtime/http';
 import { SERVER_HOST } from './constants';
 import { Feedback } from './feedback';
 import { LocStorage } from './locstorage';
@@ -112,16 +112,22 @@ export async function ajax(options: RequestOptions | XmlRequestOptions): Promise
   const corpId = supervisedCorpId();
   // Only a record body gets the unit; a list (roll-calls, batch saves) goes out unchanged.
   if (corpId !== undefined && isRecord(record.data) && !record.data.corpId) record.data.corpId = corpId;
-  const body = record.contentType === 'application/json' ? JSON.stringify(record.data) : record.data;
 
-  const outcome = await runtime().http.request({
-    method: record.type,
-    url: address,
-    headers: { 'Content-Type': record.contentType, userToken: getUserToken() ?? '' },
-    body,
-    replyType: replyTypeOf(record.dataType),
-    timeout: REQUEST_TIMEOUT_MS,
-  });
+  let outcome: HttpOutcome;
+  try {
+    const body = record.contentType === 'application/json' ? JSON.stringify(record.data) : record.data;
+    outcome = await runtime().http.request({
+      method: record.type,
+      url: address,
+      headers: { 'Content-Type': record.contentType, userToken: getUserToken() ?? '' },
+      body,
+      replyType: replyTypeOf(record.dataType),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  } catch (error) {
+    // A body with no text form (a cycle, a BigInt) never leaves the phone: a request that could not be sent.
+    outcome = { ok: false, failure: { kind: 'network', status: 0, statusText: '', message: String(error) } };
+  }
 
   Feedback.closeBusyToast();
   if (!outcome.ok) {
