@@ -18,6 +18,8 @@ import { UIDialogs } from './ui-dialogs';
 import { fakeLoader } from './feedback';
 import { ajax, requestGlobals } from './ajax';
 import { Ajax } from './legacy-ajax';
+// Fills in the UI ready handler's debug login.
+import './debug-login';
 import { Code } from './code';
 import { uiReadyHandler } from './ui-ready';
 import { Uri } from './uri';
