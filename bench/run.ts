@@ -49,15 +49,23 @@ async function main(): Promise<void> {
   });
   const browserVersion = browser.version();
   const rows: Row[] = [];
+  let failed = false;
   const raw: Record<string, unknown> = {};
   try {
     const bench: Bench = { browser, server, app, reps, log };
     for (const [name, measure] of Object.entries(MEASUREMENTS)) {
       if (only && !only.includes(name)) continue;
       log(`${name}…`);
-      const result = await measure(bench);
-      rows.push(...result.rows);
-      raw[name] = result.raw;
+      try {
+        const result = await measure(bench);
+        rows.push(...result.rows);
+        raw[name] = result.raw;
+      } catch (error) {
+        // One broken measurement leaves the others' figures.
+        console.error(error);
+        rows.push({ group: name, name: '(all)', value: null, unit: '', note: '', missing: `failed: ${String(error).slice(0, 80)}` });
+        failed = true;
+      }
     }
   } finally {
     await browser.close();
@@ -76,6 +84,7 @@ async function main(): Promise<void> {
   const results = { date: new Date().toISOString(), machine, reps, seconds: Math.round((Date.now() - started) / 1000), rows, raw };
   writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log(`\nwritten: bench/results.json (${results.seconds} s)`);
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -19,7 +19,7 @@ export async function measureLists(bench: Bench): Promise<Measured> {
   const session = await Session.opener(bench.browser, bench.server);
   try {
     for (const n of SIZES) {
-      bench.server.data.hazardRows = n;
+      await bench.server.setHazardRows(n);
       for (let round = 0; round <= bench.reps; round++) {
         const opened = await session.open(LIST, {
           watch: { selector: '#pullrefresh .list-row', count: n, reply: 'getHiddenDangerList' },
@@ -33,7 +33,7 @@ export async function measureLists(bench: Bench): Promise<Measured> {
             for (const c of comments) c.parentNode!.removeChild(c);
             return rows.outerHTML;
           });
-          bench.server.data.markup.set(n, markup);
+          await bench.server.setMarkup(n, markup);
         }
         await session.close(opened.id);
         const fl = await session.open('bench/floor', {

@@ -26,7 +26,7 @@ async function heapUsed(session: Session): Promise<number> {
  */
 async function perView(bench: Bench, kinds: readonly MeasuredPage[]): Promise<Map<number, number[]>> {
   const result = new Map<number, number[]>(COUNTS.map((n) => [n, []]));
-  bench.server.data.hazardRows = 100;
+  await bench.server.setHazardRows(100);
   for (let round = 0; round <= bench.reps; round++) {
     const session = await Session.opener(bench.browser, bench.server);
     try {

@@ -12,7 +12,7 @@ export async function measureOpen(bench: Bench): Promise<Measured> {
   const pages = [BLANK, ...MEASURED_PAGES.filter((p) => isBuilt(bench, p.path))];
   const ready = new Map<string, number[]>(pages.map((p) => [p.path, []]));
   const rendered = new Map<string, number[]>(pages.map((p) => [p.path, []]));
-  bench.server.data.hazardRows = 100;
+  await bench.server.setHazardRows(100);
   const session = await Session.opener(bench.browser, bench.server);
   try {
     for (let round = 0; round <= bench.reps; round++) {

@@ -2,6 +2,7 @@ import type { Frame } from '@playwright/test';
 import type { Row } from '../support/report';
 import { Session, pollIn } from '../support/session';
 import { ratioSpread, spread } from '../support/stats';
+import { longestTask, traced } from '../support/trace';
 import type { Bench, Measured } from './context';
 
 const WIDTH = 4000;
@@ -76,10 +77,20 @@ async function makePictures(session: Session): Promise<{ big: number; small: num
   );
 }
 
-/** Picks one picture from the gallery into the slot; from the tap on the sheet's button to the server's copy shown. */
-async function runOnce(session: Session, frame: Frame, kind: 'big' | 'small'): Promise<Run> {
+/** Queues the picture for the next file choice and opens the slot's sheet. */
+async function prepare(session: Session, frame: Frame, kind: 'big' | 'small'): Promise<void> {
   await session.page.evaluate((k) => (window.__brenvaleTestPictures = [[window.__benchPictures![k]!]]), kind);
   await frame.locator('#upload0').click();
+  await frame.locator('ion-action-sheet.orva-action-sheet button', { hasText: '从相册选择' }).waitFor();
+}
+
+/** Picks one picture from the gallery into the slot; from the tap on the sheet's button to the server's copy shown. */
+async function runOnce(session: Session, frame: Frame, kind: 'big' | 'small'): Promise<Run> {
+  await prepare(session, frame, kind);
+  return finish(frame);
+}
+
+async function finish(frame: Frame): Promise<Run> {
   await frame.locator('ion-action-sheet.orva-action-sheet button', { hasText: '从相册选择' }).click();
   return pollIn(
     frame,
@@ -110,7 +121,8 @@ export async function measurePhoto(bench: Bench): Promise<Measured> {
   const session = await Session.opener(bench.browser, bench.server);
   const big: Run[] = [];
   const small: Run[] = [];
-  let made: Awaited<ReturnType<typeof makePictures>>;
+  const traces: Array<ReturnType<typeof longestTask>> = [];
+  let made = { big: 0, small: 0, quality: 0 };
   let tier = '';
   try {
     made = await makePictures(session);
@@ -126,6 +138,13 @@ export async function measurePhoto(bench: Bench): Promise<Measured> {
       small.push(s);
       big.push(b);
     }
+    // Apart from the timed runs (tracing slows them): the longest main-thread task of each, from a trace.
+    for (let round = 0; round < bench.reps; round++) {
+      await prepare(session, opened.frame, 'big');
+      const { events } = await traced(session, () => finish(opened.frame));
+      traces.push(longestTask(events));
+      await opened.frame.waitForTimeout(1200);
+    }
   } finally {
     await session.dispose();
   }
@@ -134,7 +153,8 @@ export async function measurePhoto(bench: Bench): Promise<Measured> {
     big.map((r) => r.ms),
     base,
   );
-  const longest = spread(big.map((r) => r.longest));
+  const longest = spread(traces.map((t) => t.ms));
+  const worst = traces.reduce((a, t) => (t.ms > a.ms ? t : a), traces[0] ?? { ms: 0, inside: [] });
   const rows: Row[] = [
     {
       group: 'photo',
@@ -162,10 +182,10 @@ export async function measurePhoto(bench: Bench): Promise<Measured> {
       name: 'longest main-thread task while it runs',
       value: longest,
       unit: 'ms',
-      note: `long tasks (> 50 ms) per run: ${spread(big.map((r) => r.longTasks)).median}; 0 = none over 50 ms`,
+      note: `from a trace of each run; long-task observer: ${big.filter((r) => r.longTasks > 0).length} of ${big.length} timed runs had a task over 50 ms (longest ${Math.max(0, ...big.map((r) => r.longest)).toFixed(0)} ms)`,
       target: '≤ 50 ms',
       met: longest.max <= 50,
     },
   ];
-  return { rows, raw: { picture: made!, tier, big, small } };
+  return { rows, raw: { picture: made, tier, big, small, traces, worst } };
 }

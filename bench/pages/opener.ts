@@ -18,6 +18,8 @@ window.benchLogin = (token, info) => {
 
 window.benchOpen = (data, params, name) => {
   const at = performance.timeOrigin + performance.now();
+  // The same moment on the trace clock, for profiles.
+  performance.mark('bench:open');
   Orva.UI.openWindow(name ? { data, name } : { data }, params);
   return at;
 };

@@ -32,9 +32,9 @@ function chunkCollector(chunks: Map<string, ChunkModules>): Plugin {
 
 /**
  * Builds the app for production with the bench pages, into a folder of its own below `.e2e-build/`
- * (ignored by git), talking to the server it is served from.
+ * (ignored by git), talking to the server it is served from; `readable` leaves the code unminified.
  */
-export async function buildApp(root: string): Promise<BuiltApp> {
+export async function buildApp(root: string, options: { readable?: boolean } = {}): Promise<BuiltApp> {
   mkdirSync(join(root, '.e2e-build'), { recursive: true });
   const dir = mkdtempSync(join(root, '.e2e-build', 'bench-'));
   const chunks = new Map<string, ChunkModules>();
@@ -46,6 +46,8 @@ export async function buildApp(root: string): Promise<BuiltApp> {
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'warn',
     plugins: [chunkCollector(chunks)],
+    // Profiles read better with the functions' own names.
+    ...(options.readable ? { build: { minify: false } } : {}),
   });
   return { dir, chunks };
 }

@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, CONTEXT_PATH } from '../../server/app';
 
@@ -21,13 +23,23 @@ export interface BenchData {
   markup: Map<number, string>;
 }
 
+/** The bench's server as the bench sees it: in a process of its own, so that its replies never wait on the bench. */
 export interface BenchServer {
   url: string;
-  app: FastifyInstance;
-  data: BenchData;
   token: string;
   user: Json;
+  /** Sets the row count of the hazard list's next replies. */
+  setHazardRows(rows: number): Promise<void>;
+  /** Sets the markup the list floor gets for that row count. */
+  setMarkup(rows: number, markup: string): Promise<void>;
   close(): Promise<void>;
+}
+
+interface ServedApp {
+  url: string;
+  app: FastifyInstance;
+  token: string;
+  user: Json;
 }
 
 const envelope = (data: unknown) => ({ code: '0000', msg: '操作成功', data });
@@ -36,7 +48,7 @@ const envelope = (data: unknown) => ({ code: '0000', msg: '操作成功', data }
  * The stand-in server serving the built app, with the bench's data sizes: the seeded replies are
  * taken once and grown by copying their own entries (fresh ids), so rows look like the service's.
  */
-export async function startBenchServer(staticDir: string): Promise<BenchServer> {
+export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
   // The seeded replies come from a server of their own: one that has answered takes no more hooks.
   const seed = await buildServer({});
   const call = async (path: string, payload: Json, token?: string) => {
@@ -84,10 +96,20 @@ export async function startBenchServer(staticDir: string): Promise<BenchServer> 
     if (path === NAVIGATION) return reply.send(menuReply);
     if (path === TEMPLATE) return reply.send(templateReply);
     if (path === HAZARD_LIST) return reply.type('application/json; charset=utf-8').send(hazardReply(data.hazardRows));
-    if (path === '/__bench/markup') {
+    if (path === '/__bench/markup' && request.method === 'GET') {
       const rows = Number((request.query as Json).rows);
       return reply.type('text/html; charset=utf-8').send(data.markup.get(rows) ?? '');
     }
+  });
+  // The bench's controls; like the server's own, on loopback only.
+  app.post(CONTEXT_PATH + '/__bench/rows', async (request) => {
+    data.hazardRows = Number((request.body as Json).rows);
+    return { ok: true };
+  });
+  app.post(CONTEXT_PATH + '/__bench/markup', async (request) => {
+    const body = request.body as { rows: number; markup: string };
+    data.markup.set(Number(body.rows), String(body.markup));
+    return { ok: true };
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
@@ -103,5 +125,42 @@ export async function startBenchServer(staticDir: string): Promise<BenchServer> 
   };
   const token = String((await post('/api/ajaxLogin', { userName: 'staff', password: 'staff123' })).userToken);
   const user = (await post('/api/systemStaff/getPersonInfo', {}, token)).data as Json;
-  return { url, app, data, token, user, close: () => app.close() };
+  return { url, app, token, user };
+}
+
+/** Starts the bench's server in a child process (bench/support/serve.ts) and answers its handle. */
+export async function startBenchServer(staticDir: string): Promise<BenchServer> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'serve.ts'), staticDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const first = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      if (text.includes('\n')) resolve(text.split('\n')[0]!);
+    });
+    child.once('exit', (code) => reject(new Error(`the bench server stopped (${code})`)));
+  });
+  const { url, token, user } = JSON.parse(first) as { url: string; token: string; user: Json };
+  const control = async (path: string, body: Json) => {
+    const reply = await fetch(url + CONTEXT_PATH + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok) throw new Error(`${path}: HTTP ${reply.status}`);
+  };
+  return {
+    url,
+    token,
+    user,
+    setHazardRows: (rows) => control('/__bench/rows', { rows }),
+    setMarkup: (rows, markup) => control('/__bench/markup', { rows, markup }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill();
+      }),
+  };
 }
