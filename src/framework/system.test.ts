@@ -300,7 +300,7 @@ describe('sheet and platform tests', () => {
   it('actionSheet answers the tapped index, 0 for cancel', async () => {
     const answer = vi.fn();
     System.actionSheet(['甲', '乙'], answer);
-    expect(sheet().options).toEqual({ title: '请选择', cancel: '取消', buttons: ['甲', '乙'] });
+    expect(sheet().options).toEqual({ title: '请选择', cancel: '[button_cancel]', buttons: ['甲', '乙'] });
     sheet().choose(2);
     await settle();
     expect(answer).toHaveBeenCalledWith({ index: 2 });

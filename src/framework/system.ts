@@ -319,13 +319,14 @@ export const System = {
 
   /**
    * The native sheet "请选择" with one button per text and the cancel label of "button_cancel";
-   * `cbActionSheet` ({index}): 0 for cancel, the buttons from 1.
+   * `cbActionSheet` ({index}): 0 for cancel, the buttons from 1. The lookup has no default, so with no
+   * text resources loaded the label reads "[button_cancel]", as on the more-menu sheet.
    */
   actionSheet(buttons: readonly string[], cbActionSheet?: (event: { index: number }) => void): void {
     runtime()
       .ui.actionSheet({
         title: '请选择',
-        cancel: I18N.prop('button_cancel', '取消'),
+        cancel: I18N.prop('button_cancel'),
         buttons: buttons.map(String),
       })
       .then((index) => cbActionSheet?.({ index }), quietly);
