@@ -87,12 +87,17 @@ function functionsOf(profile: CpuProfile, start: number, end: number): Map<strin
   return out;
 }
 
-function summarise(events: TraceEvent[], profile: CpuProfile): Summary {
+/** The open's window: from the opener's mark to the page's ready shell (µs on the trace clock). */
+function openWindowOf(events: TraceEvent[]): [number, number] {
   const marks = events.filter((e) => e.cat.includes('blink.user_timing'));
   const start = marks.find((e) => e.name === 'bench:open')?.ts;
   const shellEvents = marks.filter((e) => e.name === 'orva:ready-shell' && (start === undefined || e.ts > start));
   const end = shellEvents[shellEvents.length - 1]?.ts;
   if (start === undefined || end === undefined) throw new Error('the trace has no open and ready-shell marks');
+  return [start, end];
+}
+
+function summarise(events: TraceEvent[], profile: CpuProfile, [start, end]: [number, number]): Summary {
   const main = mainThreadEvents(events).filter((e) => e.ts < end && e.ts + e.dur! > start);
   const clip = (e: TraceEvent) => (Math.min(end, e.ts + e.dur!) - Math.max(start, e.ts)) / 1000;
   const tasks = main.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
@@ -161,11 +166,47 @@ function average(summaries: Summary[]): string {
   return lines.join('\n');
 }
 
+/** The tap on a date field of the form to the wheels built (the picker's mark), the module already loaded. */
+async function profilePicker(session: Session): Promise<string> {
+  const form = MEASURED_PAGES.find((p) => p.path === 'dongtai/dongtai_add')!;
+  const opened = await session.open(form.path, form);
+  const field = opened.frame.locator('#fields .orva-date-time').first();
+  const dialog = opened.frame.getByRole('dialog');
+  const summaries: Summary[] = [];
+  for (let i = 0; i <= OPENS; i++) {
+    const cdp = await session.cdp();
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    const { events } = await traced(session, async () => {
+      await field.click();
+      await dialog.waitFor();
+    });
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.detach();
+    const tapToMark = await opened.frame.evaluate(() => {
+      const marks = performance.getEntriesByName('orva:picker-shown');
+      const taps = window.__bench!.taps;
+      return marks[marks.length - 1]!.startTime - taps[taps.length - 1]!.at;
+    });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    const marks = events.filter((e) => e.name === 'orva:picker-shown');
+    const end = marks[marks.length - 1]!.ts;
+    if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile, [end - tapToMark * 1000, end]));
+  }
+  await session.close(opened.id);
+  return average(summaries).replace('openWindow → ready shell', 'tap → wheels built');
+}
+
 async function main(): Promise<void> {
-  const asked = process.argv.slice(2);
+  const asked = process.argv.slice(2).filter((a) => a !== 'picker');
+  const picker = process.argv.includes('picker');
   const pages: MeasuredPage[] = asked.length
     ? asked.map((p) => (p === 'blank' ? BLANK : MEASURED_PAGES.find((m) => m.path === p) ?? { label: p, path: p }))
-    : [BLANK, ...MEASURED_PAGES];
+    : picker
+      ? []
+      : [BLANK, ...MEASURED_PAGES];
   const app = await buildApp(resolve(import.meta.dirname, '..'), { readable: true });
   const server = await startBenchServer(app.dir);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
@@ -182,10 +223,11 @@ async function main(): Promise<void> {
         const { profile } = await cdp.send('Profiler.stop');
         await cdp.detach();
         await session.close(result.id);
-        if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile));
+        if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile, openWindowOf(events)));
       }
       console.log(`\n${page.label} (${page.path})\n${average(summaries)}`);
     }
+    if (picker) console.log(`\ndate picker, second tap on the form's first date field\n${await profilePicker(session)}`);
     await session.dispose();
   } finally {
     await browser.close();

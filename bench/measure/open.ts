@@ -9,10 +9,24 @@ import { BLANK, MEASURED_PAGES, isBuilt, type Bench, type Measured } from './con
  * The pages take turns within each round, so that a slow stretch of the machine hits them all.
  */
 export async function measureOpen(bench: Bench): Promise<Measured> {
+  const rows: Row[] = [];
+  const raw: Record<string, unknown> = {};
+  for (const immutable of [false, true]) {
+    const pass = await openPass(bench, immutable);
+    rows.push(...pass.rows);
+    raw[immutable ? 'immutable' : 'revalidated'] = pass.raw;
+  }
+  return { rows, raw };
+}
+
+/** One pass, with the built files revalidated by each view or served as immutable. */
+async function openPass(bench: Bench, immutable: boolean): Promise<Measured> {
   const pages = [BLANK, ...MEASURED_PAGES.filter((p) => isBuilt(bench, p.path))];
   const ready = new Map<string, number[]>(pages.map((p) => [p.path, []]));
   const rendered = new Map<string, number[]>(pages.map((p) => [p.path, []]));
+  const group = immutable ? 'page open, immutable files' : 'page open';
   await bench.server.setHazardRows(100);
+  await bench.server.setImmutable(immutable);
   const session = await Session.opener(bench.browser, bench.server);
   try {
     for (let round = 0; round <= bench.reps; round++) {
@@ -24,24 +38,31 @@ export async function measureOpen(bench: Bench): Promise<Measured> {
         ready.get(page.path)!.push(opened.ready);
         if (opened.rendered !== undefined) rendered.get(page.path)!.push(opened.rendered);
       }
-      bench.log(`  page open: round ${round}/${bench.reps}`);
+      bench.log(`  ${group}: round ${round}/${bench.reps}`);
     }
   } finally {
     await session.dispose();
+    await bench.server.setImmutable(false);
   }
   const base = spread(ready.get(BLANK.path)!);
   const rows: Row[] = [
-    { group: 'page open', name: 'blank page (baseline)', value: base, unit: 'ms', note: 'openWindow → ready shell' },
+    {
+      group,
+      name: 'blank page (baseline)',
+      value: base,
+      unit: 'ms',
+      note: `openWindow → ready shell; built files ${immutable ? 'immutable (from the cache)' : 'revalidated by each view'}`,
+    },
   ];
   for (const page of MEASURED_PAGES) {
     if (!isBuilt(bench, page.path)) {
-      rows.push({ group: 'page open', name: page.label, value: null, unit: 'x', note: '', missing: 'not built yet' });
+      rows.push({ group, name: page.label, value: null, unit: 'x', note: '', missing: 'not built yet' });
       continue;
     }
     const r = ratioSpread(ready.get(page.path)!, base);
     const abs = spread(ready.get(page.path)!);
     rows.push({
-      group: 'page open',
+      group,
       name: `${page.label}: ready shell`,
       value: r,
       unit: 'x',
@@ -51,7 +72,7 @@ export async function measureOpen(bench: Bench): Promise<Measured> {
     });
     if (page.watch) {
       rows.push({
-        group: 'page open',
+        group,
         name: `${page.label}: reply → rendered`,
         value: ratioSpread(rendered.get(page.path)!, base),
         unit: 'x',

@@ -21,6 +21,7 @@ export interface BenchData {
   hazardRows: number;
   /** The markup the list floor sets, by row count. */
   markup: Map<number, string>;
+  immutable: boolean;
 }
 
 /** The bench's server as the bench sees it: in a process of its own, so that its replies never wait on the bench. */
@@ -30,6 +31,11 @@ export interface BenchServer {
   user: Json;
   /** Sets the row count of the hazard list's next replies. */
   setHazardRows(rows: number): Promise<void>;
+  /**
+   * Serves the built files with hashed names (`/assets/`) as immutable, so that a view takes them from
+   * the cache without asking; off, every view revalidates them (the static server's default).
+   */
+  setImmutable(on: boolean): Promise<void>;
   /** Sets the markup the list floor gets for that row count. */
   setMarkup(rows: number, markup: string): Promise<void>;
   close(): Promise<void>;
@@ -83,7 +89,7 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
 
   const { app } = await buildServer({ staticDir });
 
-  const data: BenchData = { hazardRows: 100, markup: new Map() };
+  const data: BenchData = { hazardRows: 100, markup: new Map(), immutable: false };
   const hazardReplies = new Map<number, string>();
   const hazardReply = (rows: number) => {
     if (!hazardReplies.has(rows))
@@ -101,7 +107,16 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
       return reply.type('text/html; charset=utf-8').send(data.markup.get(rows) ?? '');
     }
   });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (data.immutable && request.url.startsWith('/assets/'))
+      reply.header('cache-control', 'public, max-age=31536000, immutable');
+    return payload;
+  });
   // The bench's controls; like the server's own, on loopback only.
+  app.post(CONTEXT_PATH + '/__bench/caching', async (request) => {
+    data.immutable = (request.body as Json).immutable === true;
+    return { ok: true };
+  });
   app.post(CONTEXT_PATH + '/__bench/rows', async (request) => {
     data.hazardRows = Number((request.body as Json).rows);
     return { ok: true };
@@ -155,6 +170,7 @@ export async function startBenchServer(staticDir: string): Promise<BenchServer> 
     token,
     user,
     setHazardRows: (rows) => control('/__bench/rows', { rows }),
+    setImmutable: (on) => control('/__bench/caching', { immutable: on }),
     setMarkup: (rows, markup) => control('/__bench/markup', { rows, markup }),
     close: () =>
       new Promise<void>((resolve) => {
