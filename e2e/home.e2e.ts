@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
-import { loginAs } from './support/login';
+import { loginAs, logout } from './support/login';
 import { back, frameOf, storedBody } from './support/views';
 
 test.beforeEach(async ({ page }) => {
@@ -156,6 +156,13 @@ test.describe('staff home', () => {
     expect(navigations(server)).toEqual([{}, { corpId: '1001' }, {}]);
     expect(await storedBody(page, 'currentCorpId')).toBe('1000');
     expect(await storedBody(page, 'currentCorpName')).toBe('滨江区教育局');
+    await expect(main.locator('ion-menu .side-menu-panel')).toHaveAttribute('data-state', 'closed');
+
+    // The road ends with the logout: the login page on top, the home closed, no automatic login.
+    const logon = await logout(page, view);
+    expect(await topViewId(page)).toBe('logon');
+    await expect(logon.locator('#btnLogin')).toBeVisible();
+    expect(await storedBody(page, 'autoLogin')).toBe('F');
   });
 
   test('the side menu opens by a drag from the left edge, before and after the kit is loaded', async ({

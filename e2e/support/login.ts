@@ -35,3 +35,21 @@ export async function loginAs(
   await expect(page.locator(`iframe[data-view-id="${home}"]`)).toHaveCount(1);
   return view(home);
 }
+
+/**
+ * Logs out through the home's side menu (opening it unless it is open) and waits until the home has
+ * closed; answers the login view.
+ */
+export async function logout(
+  page: Page,
+  view: (id: string) => FrameLocator,
+  home = 'main',
+): Promise<FrameLocator> {
+  const frame = view(home);
+  const panel = frame.locator('ion-menu .side-menu-panel');
+  if (!(await panel.isVisible())) await frame.locator('.orva-header-left').click();
+  await expect(panel).toHaveAttribute('data-state', 'open');
+  await frame.locator('#logout').click();
+  await expect(page.locator(`iframe[data-view-id="${home}"]`)).toHaveCount(0);
+  return view('logon');
+}
