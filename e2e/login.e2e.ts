@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
-import { fillLogin, loginAs } from './support/login';
+import { fillLogin, loginAs, logout } from './support/login';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
@@ -122,19 +122,12 @@ test.describe('login', () => {
   }) => {
     await launch();
     const logon = view('logon');
-    const logoutFrom = async (home: string) => {
-      const panel = view(home).locator('ion-menu .side-menu-panel');
-      await view(home).locator('.orva-header-left').click();
-      await expect(panel).toHaveAttribute('data-state', 'open');
-      await view(home).locator('#logout').click();
-      await expect(frameOf(page, home)).toHaveCount(0);
-    };
 
     await fillLogin(logon, 'staff', 'staff123');
     await logon.locator('#remember').uncheck();
     await logon.locator('#btnLogin').click();
     await expect(frameOf(page, 'main')).toHaveCount(1);
-    await logoutFrom('main');
+    await logout(page, view);
     await expect(logon.locator('#userName')).toHaveValue('staff');
     await expect(logon.locator('#password')).toHaveValue('');
     await expect(logon.locator('#remember')).not.toBeChecked();
@@ -145,7 +138,7 @@ test.describe('login', () => {
     await logon.locator('#asParent').check();
     await logon.locator('#btnLogin').click();
     await expect(frameOf(page, 'parent_home')).toHaveCount(1);
-    await logoutFrom('parent_home');
+    await logout(page, view, 'parent_home');
     await expect(logon.locator('#userName')).toHaveValue('leader');
     await expect(logon.locator('#password')).toHaveValue('leader123');
     await expect(logon.locator('#remember')).toBeChecked();
