@@ -3,7 +3,7 @@
  * cleaned rich text. Which fields fill the lines is the page's own business.
  */
 import { html, render } from 'lit-html';
-import { richText } from './rich-text';
+import { followRichTextLink, richText } from './rich-text';
 import { pageRoot } from './page-root';
 import type { DetailTexts } from './publications';
 import { pageHeader } from './page-header';
@@ -15,7 +15,7 @@ export function publicationDetailView(heading: string, texts: DetailTexts) {
       <article class="publication">
         <h2 class="publication-title">${texts.title}</h2>
         <p class="publication-time">${texts.time}</p>
-        <div class="publication-body">${richText(texts.body)}</div>
+        <div class="publication-body" @click=${followRichTextLink}>${richText(texts.body)}</div>
       </article>
     </main>`;
 }

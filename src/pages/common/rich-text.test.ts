@@ -1,7 +1,11 @@
 // The sanitiser needs a standard HTML parser and node iterator; happy-dom's let markup through.
 // @vitest-environment jsdom
+import { render } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearFontSize, clearHtml } from '../../framework/helpers';
+import { runtime } from '../../runtime';
+import type { FakeRuntime } from '../../runtime/fake';
+import { publicationDetailView } from './publication-detail';
 import { cleanRichText, richText } from './rich-text';
 
 /** A notice as the server's editor writes it. */
@@ -103,5 +107,56 @@ describe('rich text as page content', () => {
     document.body.append(fragment);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect((window as unknown as { pwned?: number }).pwned).toBeUndefined();
+  });
+});
+
+describe('links in a shown body', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  /** Shows a notice with `body` on the notice detail page and taps the body's first link (its text). */
+  function tapLink(body: string) {
+    history.replaceState(null, '', '/app/notice/notice_detail.html');
+    const page = document.body.appendChild(document.createElement('div'));
+    render(publicationDetailView('通知公告详情', { title: '通知', time: '', body }), page);
+    const link = page.querySelector('.publication-body a')!;
+    const target = link.firstElementChild ?? link;
+    const followed = target.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const opened = (runtime() as FakeRuntime).views.opened.map(({ url, id }) => ({ url, id }));
+    return { followed, opened, address: location.pathname };
+  }
+
+  const viewer = (address: string) => [{ url: '/app/webview.html?page=' + address, id: 'webview' }];
+
+  it.each([
+    [
+      'a web page, in the viewer',
+      '<a href="https://example.org/a?b=1&c=%E4%B8%AD">说明</a>',
+      viewer('https%3A//example.org/a%3Fb%3D1%26c%3D%25E4%25B8%25AD'),
+    ],
+    [
+      'a tap on the text inside a link',
+      '<a href="http://example.org/"><b>说明</b></a>',
+      viewer('http%3A//example.org/'),
+    ],
+    [
+      'a page of the app, as a view',
+      '<a href="notice_list.html?x=1">列表</a>',
+      [{ url: 'ORIGIN/app/notice/notice_list.html?x=1', id: 'notice_list' }],
+    ],
+    ['a script address', '<a href="javascript:alert(1)">点我</a>', []],
+    ['a mail address', '<a href="mailto:office@example.org">写信</a>', []],
+    ['a phone number', '<a href="tel:10086">拨打</a>', []],
+    ['a link without an address', '<a>无</a>', []],
+  ])('%s: opens as listed, and never navigates the view', (_name, body, opened) => {
+    const tap = tapLink(body);
+    expect(tap.followed).toBe(false);
+    expect(tap.opened).toEqual(opened.map((o) => ({ ...o, url: o.url.replace('ORIGIN', location.origin) })));
+    expect(tap.address).toBe('/app/notice/notice_detail.html');
+  });
+
+  it('a link to a place in the body scrolls as usual', () => {
+    const tap = tapLink('<a href="#part2">第二部分</a><h3 id="part2">二</h3>');
+    expect(tap.followed).toBe(true);
+    expect(tap.opened).toEqual([]);
   });
 });

@@ -6,6 +6,9 @@
  */
 import DOMPurify, { type Config } from 'dompurify';
 import { clearFontSize } from '../../framework/helpers';
+import { UIWindows } from '../../framework/ui-windows';
+import { pagePathOf } from '../../runtime/pages';
+import { WEBVIEW_PAGE } from './home-menu';
 
 /**
  * On top of the sanitiser's defaults (no scripts, no event attributes, no script addresses): no
@@ -43,4 +46,33 @@ export function cleanRichText(body: string | null | undefined): string {
 export function richText(body: string | null | undefined): DocumentFragment {
   const fragment = DOMPurify.sanitize(clearFontSize(body), { ...RICH_TEXT_CONFIG, RETURN_DOM_FRAGMENT: true });
   return fragment ?? document.createDocumentFragment();
+}
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The click handler of the element holding a rich-text body. The app's views are not sandboxed, so a
+ * link in a body never navigates one: a web address opens in the page viewer, which keeps a remote page
+ * apart; a page of the app opens as a view; script, mail, phone and other addresses open nothing. A link
+ * to a place in the same body scrolls as usual.
+ */
+export function followRichTextLink(event: Event): void {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  if (!link) return;
+  const address = (link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? '').trim();
+  if (address.startsWith('#')) return;
+  event.preventDefault();
+  if (address === '') return;
+  let url: URL;
+  try {
+    url = new URL(address, location.href);
+  } catch {
+    return;
+  }
+  if (pagePathOf(url.href, location.origin) !== null) {
+    UIWindows.openWindow({ data: url.href });
+  } else if (url.protocol === 'http:' || url.protocol === 'https:') {
+    // The viewer reads its address in the legacy escape form.
+    UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + escape(url.href) });
+  }
 }
