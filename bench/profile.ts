@@ -7,11 +7,11 @@
  */
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/chromium';
 import { buildApp } from './support/build';
-import { startBenchServer } from './support/server';
-import { Session } from './support/session';
+import { startBenchServer, type BenchServer } from './support/server';
+import { Session, pollIn } from './support/session';
 import { mainThreadEvents, shortUrl, traced, type TraceEvent } from './support/trace';
 import { BLANK, MEASURED_PAGES, type MeasuredPage } from './measure/context';
 
@@ -24,7 +24,8 @@ interface Summary {
   busy: number;
   kinds: Map<string, number>;
   scripts: Map<string, number>;
-  requests: Array<{ url: string; start: number; end: number }>;
+  /** Start and end (ms from the window's start); `wait`: queued before it was sent, ms; `headers`: sent to headers in. */
+  requests: Array<{ url: string; start: number; end: number; wait?: number; headers?: number }>;
 }
 
 const TOP_KINDS = new Set([
@@ -113,13 +114,18 @@ function summarise(events: TraceEvent[], profile: CpuProfile, [start, end]: [num
     const url = data?.url || data?.fileName || (e.args as { fileName?: string } | undefined)?.fileName;
     if (url) scripts.set(shortUrl(url), (scripts.get(shortUrl(url)) ?? 0) + clip(e));
   }
-  const sent = new Map<string, { url: string; start: number; end: number }>();
+  const sent = new Map<string, Summary['requests'][number]>();
   for (const e of events) {
     const data = e.args?.data as { requestId?: string; url?: string } | undefined;
     if (!data?.requestId) continue;
     if (e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end)
       sent.set(data.requestId, { url: shortUrl(data.url ?? ''), start: (e.ts - start) / 1000, end: NaN });
     if (e.name === 'ResourceFinish' && sent.has(data.requestId)) sent.get(data.requestId)!.end = (e.ts - start) / 1000;
+    const timing = (data as { timing?: { sendStart: number; receiveHeadersEnd: number } }).timing;
+    if (e.name === 'ResourceReceiveResponse' && timing && sent.has(data.requestId)) {
+      sent.get(data.requestId)!.wait = timing.sendStart;
+      sent.get(data.requestId)!.headers = timing.receiveHeadersEnd - timing.sendStart;
+    }
   }
   return {
     functions: functionsOf(profile, start, end),
@@ -161,9 +167,38 @@ function average(summaries: Summary[]): string {
       .slice(0, Number(process.env.BENCH_TOP ?? 25))
       .map(([k, v]) => `    ${v.total.toFixed(2).padStart(6)} (${v.self.toFixed(2)})  ${k}`),
     '  requests of the last open (ms from openWindow, start → end):',
-    ...summaries[n - 1]!.requests.map((r) => `    ${r.start.toFixed(1).padStart(6)} → ${r.end.toFixed(1).padStart(6)}  ${r.url}`),
+    ...summaries[n - 1]!.requests.map(
+      (r) =>
+        `    ${r.start.toFixed(1).padStart(6)} → ${r.end.toFixed(1).padStart(6)}  ${r.url}` +
+        (r.wait === undefined ? '' : `  (queued ${r.wait.toFixed(1)}, sent → headers ${r.headers!.toFixed(1)})`),
+    ),
   ];
   return lines.join('\n');
+}
+
+/** A start in a fresh context: the host document's start to the last view's ready shell. */
+async function profileCold(browser: Browser, server: BenchServer, blank: boolean): Promise<string> {
+  const summaries: Summary[] = [];
+  for (let i = 0; i <= OPENS; i++) {
+    const session = await Session.create(browser, server);
+    const cdp = await session.cdp();
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    const { events } = await traced(session, async () => {
+      await session.page.goto(server.url + (blank ? '/?launch=' + encodeURIComponent('bench/blank.html') : '/'));
+      const frame = await session.frameOf(blank ? 'blank' : 'logon', blank ? 'bench/blank' : 'logon');
+      await pollIn(frame, () => (performance.getEntriesByName('orva:ready-shell').length > 0 ? true : null), null, 'the shell');
+    });
+    const { profile } = await cdp.send('Profiler.stop');
+    await cdp.detach();
+    await session.dispose();
+    const marks = events.filter((e) => e.cat.includes('blink.user_timing'));
+    const start = marks.find((e) => e.name === 'navigationStart')?.ts ?? Math.min(...marks.map((e) => e.ts));
+    const shells = marks.filter((e) => e.name === 'orva:ready-shell');
+    if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile, [start, shells[shells.length - 1]!.ts]));
+  }
+  return average(summaries).replace('openWindow → ready shell', 'host start → ready shell');
 }
 
 /** The tap on a date field of the form to the wheels built (the picker's mark), the module already loaded. */
@@ -200,11 +235,12 @@ async function profilePicker(session: Session): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  const asked = process.argv.slice(2).filter((a) => a !== 'picker');
+  const asked = process.argv.slice(2).filter((a) => a !== 'picker' && a !== 'cold');
   const picker = process.argv.includes('picker');
+  const cold = process.argv.includes('cold');
   const pages: MeasuredPage[] = asked.length
     ? asked.map((p) => (p === 'blank' ? BLANK : MEASURED_PAGES.find((m) => m.path === p) ?? { label: p, path: p }))
-    : picker
+    : picker || cold
       ? []
       : [BLANK, ...MEASURED_PAGES];
   const app = await buildApp(resolve(import.meta.dirname, '..'), { readable: true });
@@ -226,6 +262,10 @@ async function main(): Promise<void> {
         if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile, openWindowOf(events)));
       }
       console.log(`\n${page.label} (${page.path})\n${average(summaries)}`);
+    }
+    if (cold) {
+      console.log(`\ncold start, blank launch page\n${await profileCold(browser, server, true)}`);
+      console.log(`\ncold start, to the login form\n${await profileCold(browser, server, false)}`);
     }
     if (picker) console.log(`\ndate picker, second tap on the form's first date field\n${await profilePicker(session)}`);
     await session.dispose();
