@@ -126,6 +126,35 @@ describe('business records', () => {
   });
 });
 
+describe('a parent', () => {
+  const page = { pageNum: 1, pageSize: 10 };
+
+  it("reads the school's canteen menu, list and record, and no other business record", async () => {
+    const patrol = await savePatrol(await login.staff(), true);
+    const parent = await tokenOf('parent', 'parent123');
+    const menus = await ask(LIST, { ...page, formType: 'STGL-YZCP', sfjz: 1 }, parent);
+    expect(menus.data.total).toBeGreaterThan(0);
+    const [menu] = menus.data.records;
+    expect((await ask(TEMPLATE, { code: 'STGL-YZCP', bid: menu.id }, parent)).data[0]).toMatchObject({
+      bid: menu.id,
+      formType: 'STGL-YZCP',
+    });
+
+    const refused: Array<[string, Record<string, unknown>]> = [
+      [LIST, { ...page, formType: 'AQGL-XYXC' }],
+      [LIST, { ...page, formType: 'AQGL-XYXC', sfjz: 1 }],
+      [TEMPLATE, { code: 'AQGL-XYXC', bid: patrol.id }],
+      // The code named does not matter: the record's own form type does.
+      [TEMPLATE, { code: 'STGL-YZCP', bid: patrol.id }],
+      [TEMPLATE, { code: 'AQGL-XYXC', bid: '999999' }],
+    ];
+    for (const [path, body] of refused) {
+      const reply = await ask(path, body, parent);
+      expect(reply, JSON.stringify(body)).toMatchObject({ code: '9999', msg: '无权查看' });
+    }
+  });
+});
+
 describe('the rectification steps', () => {
   const stateOf = (id: string) => workflowOf({ app: server.app, control: server.control } as never).get(id)!;
 

@@ -17,7 +17,7 @@ import {
   type WorkflowBook,
   type WorkflowState,
 } from '../data/workflow';
-import { viewerOf, visibleUnits } from './choosers';
+import { PARENT_REFUSED, isParent, viewerOf, visibleUnits } from './choosers';
 
 /** One stored line field as the form sent it. */
 export interface StoredLineEntry {
@@ -358,6 +358,12 @@ function seedInto(store: BusinessStore): void {
 
 // ---- routes -----------------------------------------------------------------------------------
 
+/** The one form type parents read: the week's canteen menu of their school. */
+export const CANTEEN_MENU = 'STGL-YZCP';
+
+const isCanteenMenuOf = (record: BusinessRecord, corpId: string) =>
+  record.formType === CANTEEN_MENU && record.corpId === corpId;
+
 /**
  * Form templates, the saving of business records, their paged list and their stored forms. The
  * workflow of records with a hazard lives in the workflow book (its step routes: ./rectify).
@@ -392,6 +398,9 @@ export function businessRoutes(ctx: ServerContext): void {
       ]);
     }
     const record = store.records.get(bid);
+    if (isParent(viewer.user) && !(record && isCanteenMenuOf(record, viewer.corpId))) {
+      return refuse(PARENT_REFUSED);
+    }
     if (record) {
       if (!visibleUnits(viewer.user).includes(record.corpId)) return refuse('无权查看该记录');
       const template = templateById(record.tmplId);
@@ -419,7 +428,7 @@ export function businessRoutes(ctx: ServerContext): void {
   app.post(`${base}/api/schoolBusinessMain/saveOrUpdateBusinessData`, async (request) => {
     const viewer = viewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
-    if (viewer.user.userType === '02') return refuse('家长不能填写业务记录');
+    if (isParent(viewer.user)) return refuse('家长不能填写业务记录');
     const body = fieldsOf(request);
     const template = templateById(text(body.tmplId));
     if (!template) return refuse('未找到该事项的表单');
@@ -450,6 +459,7 @@ export function businessRoutes(ctx: ServerContext): void {
     if ('refused' in viewer) return viewer.refused;
     const body = fieldsOf(request);
     const formType = text(body.formType);
+    if (isParent(viewer.user) && formType !== CANTEEN_MENU) return refuse(PARENT_REFUSED);
     const pageNum = Math.max(1, Number.parseInt(text(body.pageNum), 10) || 1);
     const pageSize = Math.min(100, Math.max(1, Number.parseInt(text(body.pageSize), 10) || 10));
     const rows = [...store.records.values()]

@@ -8,6 +8,7 @@ import { CLASSES, classById, dormById, pupilsOfClass, pupilsOfDorm, type DemoPup
 
 export const SESSION_LOST = '登录已失效，请重新登录';
 export const UNIT_REFUSED = '无权查看该单位';
+export const PARENT_REFUSED = '无权查看';
 
 /** The units a user may look at: its own, and those below it when it may change unit. */
 export function visibleUnits(user: DemoUser): string[] {
@@ -29,6 +30,15 @@ export function viewerOf(ctx: ServerContext, request: FastifyRequest): Viewer {
   if (asked === '') return { user, corpId: user.corpId };
   if (!visibleUnits(user).includes(asked)) return { refused: refuse(UNIT_REFUSED) };
   return { user, corpId: asked };
+}
+
+/** A parent reads the school's canteen menu and the family's own records, never the staff's records. */
+export const isParent = (user: DemoUser): boolean => user.userType === '02';
+
+/** As `viewerOf`, for the staff's records: a parent is refused. */
+export function staffViewerOf(ctx: ServerContext, request: FastifyRequest): Viewer {
+  const viewer = viewerOf(ctx, request);
+  return 'refused' in viewer || !isParent(viewer.user) ? viewer : { refused: refuse(PARENT_REFUSED) };
 }
 
 const personOf = (u: DemoUser) => ({ id: u.id, name: u.userName });

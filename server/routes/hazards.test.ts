@@ -18,6 +18,23 @@ const CHECK_BY_ID = '/api/schoolSupervisionCheck/getSupervisionCheckById';
 const RESULTS = '/api/schoolSupervisionCheck/getStatusByCoprId';
 const CHECK_STEP = '/api/schoolSupervisionCheck/saveSupervisionCheckPerson';
 
+/** A supervisory check with a hazard, of the school 1001. */
+const CHECK = {
+  corpId: '1001',
+  checkTime: '2024-05-20',
+  checkPerson: '赵督导',
+  checkGwfzr: '102',
+  checkGwfzrName: '李晓梅',
+  checkGw: 'AQGL-XFJC',
+  checkStatus: '9103',
+  sfyyh: '1',
+  fileNames: ['c.jpg', '', ''],
+  dangerContent: '灭火器过期',
+  xccz: '已通知更换',
+  dangerLevel: '2',
+  dqzt: '2',
+};
+
 const report = {
   dangerLocale: '教学楼三层',
   dangerType: 'AQGL-XYXC',
@@ -196,21 +213,7 @@ describe('the hazard routes', () => {
 });
 
 describe('the supervisory-check routes', () => {
-  const check = {
-    corpId: '1001',
-    checkTime: '2024-05-20',
-    checkPerson: '赵督导',
-    checkGwfzr: '102',
-    checkGwfzrName: '李晓梅',
-    checkGw: 'AQGL-XFJC',
-    checkStatus: '9103',
-    sfyyh: '1',
-    fileNames: ['c.jpg', '', ''],
-    dangerContent: '灭火器过期',
-    xccz: '已通知更换',
-    dangerLevel: '2',
-    dqzt: '2',
-  };
+  const check = CHECK;
 
   it("answer the viewed unit's own results, and none of a unit the user may not view", async () => {
     const supervisor = await tokenOf('supervisor', 'super123');
@@ -283,5 +286,28 @@ describe('the supervisory-check routes', () => {
     });
     // A hazard's step path does not move a check.
     expect((await ask(STEP, { ...handOver, dangerId: saved.id }, leader)).code).toBe('9999');
+  });
+});
+
+describe('a parent', () => {
+  it("reads neither the hazards nor the supervisory checks of the school's staff", async () => {
+    const staff = await tokenOf('staff', 'staff123');
+    const supervisor = await tokenOf('supervisor', 'super123');
+    expect((await ask(SAVE, report, staff)).code).toBe('0000');
+    const [hazard] = await rowsOf(staff);
+    expect((await ask(CHECK_SAVE, CHECK, supervisor)).code).toBe('0000');
+    const [check] = (await ask(CHECK_LIST, { corpId: '1001', pageNum: 1, pageSize: 10 }, supervisor)).data;
+
+    const parent = await tokenOf('parent', 'parent123');
+    const asked: Array<[string, Row]> = [
+      [LIST, { pageNum: 1, pageSize: 10, type: 0 }],
+      [BY_ID, { id: hazard!.id }],
+      [CHECK_LIST, { corpId: '1001', pageNum: 1, pageSize: 10 }],
+      [CHECK_LIST, { pageNum: 1, pageSize: 10 }],
+      [CHECK_BY_ID, { id: check.id }],
+    ];
+    for (const [path, body] of asked) {
+      expect(await ask(path, body, parent), path).toMatchObject({ code: '9999', msg: '无权查看' });
+    }
   });
 });

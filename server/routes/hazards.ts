@@ -8,7 +8,7 @@ import type { DemoUser } from '../data/people';
 import { checkStoreOf, type SupervisionCheck } from '../data/supervision';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessRecord } from './business';
-import { viewerOf, visibleUnits } from './choosers';
+import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
 
 const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
   typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
@@ -148,7 +148,7 @@ export function hazardRoutes(ctx: ServerContext): void {
   app.post(`${base}/api/schoolManager/saveHiddenDanger`, async (request) => {
     const viewer = viewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
-    if (viewer.user.userType === '02') return refuse('家长不能上报隐患');
+    if (isParent(viewer.user)) return refuse('家长不能上报隐患');
     const body = fieldsOf(request);
     const dangerType = text(body.dangerType);
     if (!itemCodes().includes(dangerType)) return refuse('请选择事项');
@@ -170,7 +170,7 @@ export function hazardRoutes(ctx: ServerContext): void {
   });
 
   app.post(`${base}/api/schoolManager/getHiddenDangerList`, async (request) => {
-    const viewer = viewerOf(ctx, request);
+    const viewer = staffViewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
     return ok(
       gathered(viewer.corpId).map((row) => ({
@@ -186,7 +186,7 @@ export function hazardRoutes(ctx: ServerContext): void {
   });
 
   app.post(`${base}/api/schoolManager/getHiddenDangerById`, async (request) => {
-    const viewer = viewerOf(ctx, request);
+    const viewer = staffViewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
     const id = text(fieldsOf(request).id);
     const hazard = store.hazards.get(id);

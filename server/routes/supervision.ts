@@ -7,7 +7,7 @@ import { dutyNameOf } from '../data/hazards';
 import { userById } from '../data/people';
 import { CHECK_RESULTS, checkStoreOf, resultName, type SupervisionCheck } from '../data/supervision';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
-import { viewerOf, visibleUnits } from './choosers';
+import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
 import { hazardWorkflow, photoNames } from './hazards';
 
 const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
@@ -49,7 +49,7 @@ export function supervisionRoutes(ctx: ServerContext): void {
   app.post(`${base}/api/schoolSupervisionCheck/saveSupervisionCheck`, async (request) => {
     const viewer = viewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
-    if (viewer.user.userType === '02') return refuse('家长不能填写监管检查');
+    if (isParent(viewer.user)) return refuse('家长不能填写监管检查');
     const body = fieldsOf(request);
     const corpId = viewer.corpId;
     const checkGw = text(body.checkGw);
@@ -95,7 +95,7 @@ export function supervisionRoutes(ctx: ServerContext): void {
   });
 
   app.post(`${base}/api/schoolSupervisionCheck/getSupervisionCheckList`, async (request) => {
-    const viewer = viewerOf(ctx, request);
+    const viewer = staffViewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
     const rows = [...store.checks.values()]
       .filter((c) => c.corpId === viewer.corpId)
@@ -104,7 +104,7 @@ export function supervisionRoutes(ctx: ServerContext): void {
   });
 
   app.post(`${base}/api/schoolSupervisionCheck/getSupervisionCheckById`, async (request) => {
-    const viewer = viewerOf(ctx, request);
+    const viewer = staffViewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
     const check = store.checks.get(text(fieldsOf(request).id));
     if (!check) return refuse('记录不存在');
