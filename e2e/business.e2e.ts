@@ -1,6 +1,8 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
 import { tokenOf } from './support/login';
+import { addPhoto, confirmPicker, picker } from './support/controls';
+import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 const SAVE = '/api/schoolBusinessMain/saveOrUpdateBusinessData';
@@ -57,39 +59,6 @@ async function startAs(
 }
 
 const toast = (page: Page) => page.getByRole('status');
-const picker = (frame: FrameLocator) => frame.getByRole('dialog');
-
-/** Confirms the open picker, after tapping an entry of its one wheel when one is named. */
-async function confirmPicker(frame: FrameLocator, entry?: string): Promise<void> {
-  if (entry) {
-    const option = picker(frame).getByRole('option', { name: entry, exact: true });
-    await option.click();
-    await expect(option).toHaveAttribute('aria-selected', 'true');
-  }
-  await picker(frame).getByRole('button', { name: '确定' }).click();
-  await expect(picker(frame)).toHaveCount(0);
-}
-
-/** Queues a small picture for the next file choice and picks it for the slot from the gallery. */
-async function addPhoto(page: Page, frame: FrameLocator, slot: Locator, name: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#c0392b';
-    context.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    window.__brenvaleTestPictures = [
-      [new File([blob], name, { type: 'image/png', lastModified: Date.now() })],
-    ];
-  }, name);
-  await slot.click();
-  await frame.locator('ion-action-sheet.orva-action-sheet button', { hasText: '从相册选择' }).click();
-  await expect(slot).toHaveAttribute('style', /downloadFile/);
-}
-
-const bodiesOf = (server: AppServer, path: string) =>
-  server.control.log.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
-
 /** The list's first row, once the list has answered. */
 const firstRow = (list: FrameLocator) => list.locator('#rows .list-row').first();
 

@@ -1,6 +1,9 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { test, expect, type AppServer } from './support/fixtures';
-import { loginAs } from './support/login';
+import { test, expect } from './support/fixtures';
+import { addPhoto, confirmPicker, picker } from './support/controls';
+import { loginAs, logout } from './support/login';
+import { bodiesOf } from './support/requests';
+import { back, frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
   // The privacy pop-up counts as shown; its own test is in the start-up tests.
@@ -16,59 +19,12 @@ const CHECK_SAVE = '/api/schoolSupervisionCheck/saveSupervisionCheck';
 const CHECK_LIST = '/api/schoolSupervisionCheck/getSupervisionCheckList';
 const CHECK_STEP = '/api/schoolSupervisionCheck/saveSupervisionCheckPerson';
 
-const frames = (page: Page, id: string) => page.locator(`iframe[data-view-id="${id}"]`);
 const toast = (page: Page) => page.getByRole('status');
-const picker = (frame: FrameLocator) => frame.getByRole('dialog');
-const bodiesOf = (server: AppServer, path: string) =>
-  server.control.log.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
 const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const firstRow = (list: FrameLocator) => list.locator('.list-row').first();
 const fieldRow = (detail: FrameLocator, label: string) =>
   detail.locator('#fields .detail-row', { hasText: label });
-
-/** Confirms the open picker, after tapping an entry of its one wheel when one is named. */
-async function confirmPicker(frame: FrameLocator, entry?: string): Promise<void> {
-  if (entry) {
-    const option = picker(frame).getByRole('option', { name: entry, exact: true });
-    await option.click();
-    await expect(option).toHaveAttribute('aria-selected', 'true');
-  }
-  await picker(frame).getByRole('button', { name: '确定' }).click();
-  await expect(picker(frame)).toHaveCount(0);
-}
-
-/** Queues a small picture for the next file choice and picks it for the slot from the gallery. */
-async function addPhoto(page: Page, frame: FrameLocator, slot: Locator, name: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const canvas = new OffscreenCanvas(40, 30);
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2e7d32';
-    context.fillRect(0, 0, 40, 30);
-    const blob = await canvas.convertToBlob({ type: 'image/png' });
-    window.__brenvaleTestPictures = [
-      [new File([blob], name, { type: 'image/png', lastModified: Date.now() })],
-    ];
-  }, name);
-  await slot.click();
-  await frame.locator('ion-action-sheet.orva-action-sheet button', { hasText: '从相册选择' }).click();
-  await expect(slot).toHaveAttribute('style', /downloadFile/);
-}
-
-/** Goes back from each view in turn by its own back control. */
-async function back(page: Page, view: (id: string) => FrameLocator, ...ids: string[]): Promise<void> {
-  for (const id of ids) {
-    await view(id).locator('.orva-header-left').click();
-    await expect(frames(page, id)).toHaveCount(0);
-  }
-}
-
-async function logout(page: Page, main: FrameLocator): Promise<void> {
-  await main.locator('.orva-header-left').click();
-  await expect(main.locator('ion-menu .side-menu-panel')).toHaveAttribute('data-state', 'open');
-  await main.locator('#logout').click();
-  await expect(frames(page, 'main')).toHaveCount(0);
-}
 
 /** From the staff home: 安全管理, then 隐患上报. */
 async function openHazardForm(view: (id: string) => FrameLocator, main: FrameLocator): Promise<FrameLocator> {
@@ -111,8 +67,8 @@ test.describe('hazards', () => {
     await chooserRow(view('choose_duty'), '安全管理').click();
     await chooserRow(view('choose_duty_son'), '校园安全巡查').click();
     await expect(form.locator('#shixiang')).toHaveText('校园安全巡查');
-    await expect(frames(page, 'choose_duty')).toHaveCount(0);
-    await expect(frames(page, 'choose_duty_son')).toHaveCount(0);
+    await expect(frameOf(page, 'choose_duty')).toHaveCount(0);
+    await expect(frameOf(page, 'choose_duty_son')).toHaveCount(0);
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请选择隐患级别');
 
@@ -185,9 +141,9 @@ test.describe('hazards', () => {
     await choosePerson(view, refused.locator('#personNameRow'), '李晓梅');
     await refused.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('该记录应由王建国交办，您无权操作');
-    await expect(frames(page, 'anquan_detail')).toHaveCount(1);
+    await expect(frameOf(page, 'anquan_detail')).toHaveCount(1);
     await back(page, view, 'jiao_ban', 'anquan_detail', 'anquan_list', 'anquan_add', 'menu');
-    await logout(page, main);
+    await logout(page, view);
 
     // The leader opens it and hands it over: leader and rectifier chosen, a deadline and an opinion.
     main = await loginAs(page, view, 'leader', 'leader123');
@@ -208,8 +164,8 @@ test.describe('hazards', () => {
     const loads = bodiesOf(server, LIST).length;
     await handOver.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('提交成功');
-    await expect(frames(page, 'jiao_ban')).toHaveCount(0);
-    await expect(frames(page, 'anquan_detail')).toHaveCount(0);
+    await expect(frameOf(page, 'jiao_ban')).toHaveCount(0);
+    await expect(frameOf(page, 'anquan_detail')).toHaveCount(0);
     await expect(firstRow(leaderList).locator('.list-row-status')).toHaveText('整改');
     expect(bodiesOf(server, LIST).length).toBeGreaterThan(loads);
     expect(bodiesOf(server, STEP).at(-1)).toEqual({
@@ -229,7 +185,7 @@ test.describe('hazards', () => {
     await expect(view('anquan_detail').locator('#handOver')).toContainText('整改责任人：李晓梅');
     await expect(view('anquan_detail').locator('#btnStep')).toHaveCount(0);
     await back(page, view, 'anquan_detail', 'anquan_list', 'anquan_add', 'menu');
-    await logout(page, main);
+    await logout(page, view);
 
     // The rectifier reports what was done, with a result and a photo.
     main = await loginAs(page, view, 'staff', 'staff123');
@@ -248,8 +204,8 @@ test.describe('hazards', () => {
     await addPhoto(page, rectify, rectify.locator('#upload0'), 'fixed.png');
     await rectify.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('提交成功');
-    await expect(frames(page, 'zheng_gai')).toHaveCount(0);
-    await expect(frames(page, 'anquan_detail')).toHaveCount(0);
+    await expect(frameOf(page, 'zheng_gai')).toHaveCount(0);
+    await expect(frameOf(page, 'anquan_detail')).toHaveCount(0);
     await expect(firstRow(staffList).locator('.list-row-status')).toHaveText('已整改');
     expect(bodiesOf(server, STEP).at(-1)).toEqual({
       type: '3',
@@ -285,7 +241,7 @@ test.describe('hazards', () => {
     await main.locator('.orva-header-left').click();
     await main.getByText('切换单位').click();
     await view('change_corp').getByRole('radio', { name: '滨江第一中学' }).click();
-    await expect(frames(page, 'change_corp')).toHaveCount(0);
+    await expect(frameOf(page, 'change_corp')).toHaveCount(0);
     await expect(main.locator('#currentUnit')).toHaveText('滨江第一中学');
 
     // The school menus of the stand-in carry no tile for the form; the home opens it as a tile would.
@@ -300,14 +256,14 @@ test.describe('hazards', () => {
 
     await form.locator('#divDutyPerson').click();
     await expect(toast(page)).toHaveText('请选择检查目标');
-    await expect(frames(page, 'choose_duty_person')).toHaveCount(0);
+    await expect(frameOf(page, 'choose_duty_person')).toHaveCount(0);
 
     await form.locator('.orva-date-time').click();
     await confirmPicker(form);
     await expect(form.locator('#jcsj')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
     await form.locator('#jcry').fill('赵督导');
     await form.locator('.form-row', { has: form.locator('#shixiang') }).click();
-    await expect(frames(page, 'choose_duty')).toHaveAttribute('src', /choose_duty\.html\?id=1001$/);
+    await expect(frameOf(page, 'choose_duty')).toHaveAttribute('src', /choose_duty\.html\?id=1001$/);
     await chooserRow(view('choose_duty'), '安全管理').click();
     await chooserRow(view('choose_duty_son'), '消防安全检查').click();
     await expect(form.locator('#shixiang')).toHaveText('消防安全检查');
@@ -407,6 +363,6 @@ test.describe('hazards', () => {
       dangerType: 'AQGL-XYXC',
       userId: '102',
     });
-    await expect(frames(page, 'jianguanjiancha_detail')).toHaveCount(1);
+    await expect(frameOf(page, 'jianguanjiancha_detail')).toHaveCount(1);
   });
 });

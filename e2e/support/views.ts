@@ -11,13 +11,15 @@ export const storedBody = (page: Page, key: string): Promise<unknown> =>
   }, key);
 
 /**
- * Goes back from a view by its own back control (on a page not built yet, its error view's) and waits
- * until it is gone.
+ * Goes back from each view in turn by its own back control (on a page not built yet, its error view's),
+ * waiting until each is gone.
  */
-export async function back(page: Page, view: (id: string) => FrameLocator, id: string): Promise<void> {
-  const missing = await frameOf(page, id).getAttribute('data-missing');
-  await view(id)
-    .locator(missing === null ? '.orva-header-left' : '#back')
-    .click();
-  await expect(frameOf(page, id)).toHaveCount(0);
+export async function back(page: Page, view: (id: string) => FrameLocator, ...ids: string[]): Promise<void> {
+  for (const id of ids) {
+    const missing = await frameOf(page, id).getAttribute('data-missing');
+    await view(id)
+      .locator(missing === null ? '.orva-header-left' : '#back')
+      .click();
+    await expect(frameOf(page, id)).toHaveCount(0);
+  }
 }
