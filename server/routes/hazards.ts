@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { itemCodes } from '../data/duties';
 import { dutyNameOf, hazardStoreOf, hazardTemplate, type Hazard, type Incident } from '../data/hazards';
@@ -9,13 +9,6 @@ import { checkStoreOf, type SupervisionCheck } from '../data/supervision';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessRecord } from './business';
 import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 const inDict = (type: string, code: string) => (DICTIONARIES[type] ?? []).some((e) => e.dictCode === code);
 

@@ -1,6 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
+import { fieldsOf, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
@@ -9,13 +9,6 @@ import { CHECK_RESULTS, checkStoreOf, resultName, type SupervisionCheck } from '
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
 import { hazardWorkflow, photoNames } from './hazards';
-
-const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
-  typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
-    ? (request.body as Record<string, unknown>)
-    : {};
-
-const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
