@@ -10,6 +10,7 @@ import {
   type RectificationState,
 } from '../common/rectify/state';
 import { pictureNames } from '../common/picture-names';
+import { text } from '../common/text';
 import { isIncidentType } from './_hazard-list';
 
 export const TEMPLATE_URL = '/api/schoolFormTemplateMain/getTemplateBycode';
@@ -53,8 +54,6 @@ export interface IncidentRecord {
 export type RecordView = 'incident' | 'template';
 
 export const recordViewOf = (code: unknown): RecordView => (isIncidentType(code) ? 'incident' : 'template');
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** 1 (number or text) turns a stored switch on. */
 export const switchOn = (value: unknown): boolean => text(value).trim() !== '' && Number(value) === 1;

@@ -4,6 +4,7 @@
  * checks with a hazard.
  */
 import { rectifyStatusText, type RectificationState } from '../common/rectify/state';
+import { text } from '../common/text';
 
 export const HAZARD_LIST_URL = '/api/schoolManager/getHiddenDangerList';
 
@@ -24,9 +25,8 @@ export const CHECK_SOURCE = 10;
 /** The danger types of a class's and a dormitory's sudden incident. */
 export const INCIDENT_TYPES: readonly string[] = ['BJGL-TFQK', 'SSGL-JSSTFQK'];
 
-export const isIncidentType = (code: unknown): boolean => INCIDENT_TYPES.includes(String(code ?? ''));
+export const isIncidentType = (code: unknown): boolean => INCIDENT_TYPES.includes(text(code));
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const same = (a: unknown, b: unknown) => text(a) === text(b);
 
 /** {pageNum 1, pageSize 10, type 0}, with the viewed unit when it is not the user's own. */

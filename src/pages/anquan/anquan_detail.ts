@@ -10,6 +10,7 @@ import { pageRoot } from '../common/page-root';
 import { infoBlock, photoGroup } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
 import { attachmentsOf, storedFieldRows, storedSwitch } from '../common/stored-values';
+import { text } from '../common/text';
 import '../common/form-rows.css';
 import {
   HAZARD_URL,
@@ -34,8 +35,6 @@ let hazardId: unknown;
 let template: FormTemplate | null = null;
 let incident: IncidentRecord | null = null;
 let hazard: HazardRecord | null = null;
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const row = (label: string, value: unknown) =>
   html`<div class="detail-row">

@@ -12,6 +12,7 @@ import {
   type StepButton,
 } from '../common/rectify/state';
 import type { FormTemplate } from '../common/form-template/types';
+import { text } from '../common/text';
 
 export const LIST_URL = '/api/schoolBusinessMain/getBusinessMainList';
 
@@ -72,8 +73,8 @@ export function listRequestOf(
   rootCorpId: unknown,
 ): Record<string, unknown> {
   const data: Record<string, unknown> = { formType: params.code, pageNum: 1, pageSize: 10 };
-  const viewed = currentCorpId === undefined || currentCorpId === null ? '' : String(currentCorpId);
-  if (viewed !== '' && viewed !== String(rootCorpId ?? '')) data.corpId = currentCorpId;
+  const viewed = text(currentCorpId);
+  if (viewed !== '' && viewed !== text(rootCorpId)) data.corpId = currentCorpId;
   if (params.sfjz !== undefined && params.sfjz !== null) data.sfjz = params.sfjz;
   return data;
 }
@@ -91,7 +92,7 @@ export function statusLineOf(row: BusinessRow): string | null {
 
 /** The detail's address: its record id and form type in the query. */
 export function detailAddressOf(row: BusinessRow): string {
-  const query = new URLSearchParams({ bid: String(row.id ?? ''), code: String(row.formType ?? '') });
+  const query = new URLSearchParams({ bid: text(row.id), code: text(row.formType) });
   return 'dongtai_detail.html?' + query.toString();
 }
 

@@ -9,6 +9,7 @@ import {
   stepButtonOf,
   type RectificationState,
 } from '../common/rectify/state';
+import { text } from '../common/text';
 
 export const CHECK_LIST_URL = '/api/schoolSupervisionCheck/getSupervisionCheckList';
 export const CHECK_URL = '/api/schoolSupervisionCheck/getSupervisionCheckById';
@@ -38,8 +39,6 @@ export interface SupervisionCheck extends RectificationState {
   createUserName?: string | null;
   createTime?: string | null;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** 1 (number or text): the check found a hazard. */
 export const checkFoundHazard = (sfyyh: unknown): boolean => text(sfyyh).trim() !== '' && Number(sfyyh) === 1;

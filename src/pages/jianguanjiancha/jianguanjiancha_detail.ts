@@ -9,6 +9,7 @@ import { pageRoot } from '../common/page-root';
 import { infoBlock, photoGroup } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
 import { storedSwitch } from '../common/stored-values';
+import { text } from '../common/text';
 import '../common/form-rows.css';
 import {
   CHECK_URL,
@@ -26,8 +27,6 @@ let checkId: unknown;
 
 /** Every request of these pages names the unit being viewed, in supervision mode or not. */
 const corpId = () => Orva.LocStorage.getVal(LOGIN_KEYS.currentCorpId);
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 const row = (label: string, value: unknown) =>
   html`<div class="detail-row">
