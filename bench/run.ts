@@ -42,7 +42,10 @@ async function main(): Promise<void> {
   const log = (line: string) => console.log(line);
   log('building the app with the bench pages…');
   const app = await buildApp(root);
-  const server = await startBenchServer(app.dir);
+  const server = await startBenchServer(app.dir).catch((error: unknown) => {
+    rmSync(app.dir, { recursive: true, force: true });
+    throw error;
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
