@@ -55,9 +55,6 @@ export type RecordView = 'incident' | 'template';
 
 export const recordViewOf = (code: unknown): RecordView => (isIncidentType(code) ? 'incident' : 'template');
 
-/** 1 (number or text) turns a stored switch on. */
-export const switchOn = (value: unknown): boolean => text(value).trim() !== '' && Number(value) === 1;
-
 /** The hand-over block, once the record names a rectifier. */
 export interface HandOverBlock {
   leader: string;

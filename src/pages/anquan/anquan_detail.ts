@@ -7,9 +7,9 @@ import { SWITCH_LABELS } from '../common/form-template/controls';
 import type { FormTemplate } from '../common/form-template/types';
 import { storedUserInfo } from '../common/login-state';
 import { pageRoot } from '../common/page-root';
-import { infoBlock, photoGroup } from '../common/record-blocks';
+import { detailRow, infoBlock, photoGroup, stepFooter } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
-import { attachmentsOf, storedFieldRows, storedSwitch } from '../common/stored-values';
+import { attachmentsOf, storedFieldRows, storedSwitch, storedSwitchOn } from '../common/stored-values';
 import { text } from '../common/text';
 import '../common/form-rows.css';
 import {
@@ -20,7 +20,6 @@ import {
   hazardStep,
   recordViewOf,
   rectifyBlock,
-  switchOn,
   type HazardRecord,
   type IncidentRecord,
 } from './_hazard-detail';
@@ -36,11 +35,6 @@ let template: FormTemplate | null = null;
 let incident: IncidentRecord | null = null;
 let hazard: HazardRecord | null = null;
 
-const row = (label: string, value: unknown) =>
-  html`<div class="detail-row">
-    <span class="detail-label">${label}</span><span class="stored-value">${text(value)}</span>
-  </div>`;
-
 function templateView() {
   if (!template) return nothing;
   return html`<div class="detail-rows" id="fields">${storedFieldRows(template.subList)}</div>
@@ -51,15 +45,15 @@ function incidentView() {
   if (!incident) return nothing;
   const labels = SWITCH_LABELS.SF;
   return html`<div class="detail-rows" id="fields">
-      ${row('发生时间', incident.fssj)} ${row('发生地点', incident.dd)} ${row('涉事班级', incident.className)}
-      ${row('涉事学生', incident.sname)}
+      ${detailRow('发生时间', incident.fssj)} ${detailRow('发生地点', incident.dd)}
+      ${detailRow('涉事班级', incident.className)} ${detailRow('涉事学生', incident.sname)}
       <div class="detail-row">
-        <span class="detail-label">是否有隐患</span>${storedSwitch(switchOn(incident.sfyyh), labels)}
+        <span class="detail-label">是否有隐患</span>${storedSwitch(storedSwitchOn(incident.sfyyh), labels)}
       </div>
       <div class="detail-row">
-        <span class="detail-label">通知家长</span>${storedSwitch(switchOn(incident.sftzjz), labels)}
+        <span class="detail-label">通知家长</span>${storedSwitch(storedSwitchOn(incident.sftzjz), labels)}
       </div>
-      ${row('严重度评估', incident.dangerLevel)}
+      ${detailRow('严重度评估', incident.dangerLevel)}
       <div class="detail-row form-row is-block">
         <span class="detail-label">情况描述</span>
         <span class="stored-value incident-description">${text(incident.qkms)}</span>
@@ -105,16 +99,7 @@ function rectifyView() {
 function footer() {
   const step = hazardStep(hazard, storedUserInfo()?.id);
   if (!step) return nothing;
-  return html`<footer class="form-footer">
-    <button
-      type="button"
-      class="form-submit"
-      id="btnStep"
-      @click=${() => Orva.UI.openWindow({ data: step.page }, step.params)}
-    >
-      ${step.label}
-    </button>
-  </footer>`;
+  return stepFooter(step.label, () => Orva.UI.openWindow({ data: step.page }, step.params));
 }
 
 const view = () =>

@@ -1,6 +1,6 @@
 /**
- * Pieces of the record details: a group of stored pictures that opens the kit's preview, and a block
- * of labelled texts under a heading (the hand-over and rectification information).
+ * Pieces of the record details: a group of stored pictures that opens the kit's preview, labelled
+ * lines alone or under a heading (the hand-over and rectification information), and the step button.
  */
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { showImgOrData } from '../../framework/helpers';
@@ -29,6 +29,23 @@ export function photoGroup(names: readonly string[], id: string): TemplateResult
   </div>`;
 }
 
+/** One labelled line of a detail, its value as text. */
+export const detailRow = (label: string, value: unknown): TemplateResult =>
+  html`<div class="detail-row">
+    <span class="detail-label">${label}</span><span class="stored-value">${text(value)}</span>
+  </div>`;
+
+/** The footer's one step button; nothing when no step is offered. */
+export function stepFooter(
+  label: string | null | undefined,
+  onTap: () => void,
+): TemplateResult | typeof nothing {
+  if (!label) return nothing;
+  return html`<footer class="form-footer">
+    <button type="button" class="form-submit" id="btnStep" @click=${onTap}>${label}</button>
+  </footer>`;
+}
+
 /** A heading and one "label：value" line per entry, values as text. */
 export function infoBlock(
   heading: string,
@@ -37,11 +54,6 @@ export function infoBlock(
 ): TemplateResult {
   return html`<section class="detail-rows" id=${id ?? nothing}>
     <h2 class="form-section-title">${heading}</h2>
-    ${rows.map(
-      ([label, value]) =>
-        html`<div class="detail-row">
-          <span class="detail-label">${label}</span><span class="stored-value">${text(value)}</span>
-        </div>`,
-    )}
+    ${rows.map(([label, value]) => detailRow(label, value))}
   </section>`;
 }

@@ -12,6 +12,9 @@ import { text } from './text';
 export type StoredValue =
   { kind: 'text'; text: string } | { kind: 'switch'; on: boolean; labels: SwitchLabels } | { kind: 'none' };
 
+/** A stored switch value: 1, as a number or a text, is on; anything else, blank included, is off. */
+export const storedSwitchOn = (value: unknown): boolean => text(value).trim() !== '' && Number(value) === 1;
+
 /** The value of a stored field per its input type. */
 export function storedValueOf(field: FormField): StoredValue {
   const value = field.propertyValue;
@@ -26,7 +29,7 @@ export function storedValueOf(field: FormField): StoredValue {
         // "1" and 1 alike: the server sends either.
         return {
           kind: 'switch',
-          on: text(value).trim() !== '' && Number(value) === 1,
+          on: storedSwitchOn(value),
           labels: SWITCH_LABELS[field.dictType],
         };
       }

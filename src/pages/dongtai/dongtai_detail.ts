@@ -5,7 +5,7 @@ import { Orva, startPage } from '../../framework';
 import { formatShortDate } from '../../framework/helpers';
 import type { FormTemplate } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
-import { infoBlock, photoGroup } from '../common/record-blocks';
+import { infoBlock, photoGroup, stepFooter } from '../common/record-blocks';
 import { rectifyResultText, statusOf } from '../common/rectify/state';
 import { attachmentsOf, detailLinesOf, storedFieldRows } from '../common/stored-values';
 import '../common/form-rows.css';
@@ -73,13 +73,7 @@ function view() {
           </div>`,
       )}
     </main>
-    ${
-      button
-        ? html`<footer class="form-footer">
-            <button type="button" class="form-submit" id="btnStep" @click=${openStep}>${button}</button>
-          </footer>`
-        : nothing
-    }`;
+    ${stepFooter(button, openStep)}`;
 }
 
 const draw = () => render(view(), pageRoot());

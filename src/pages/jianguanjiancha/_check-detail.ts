@@ -9,6 +9,7 @@ import {
   stepButtonOf,
   type RectificationState,
 } from '../common/rectify/state';
+import { storedSwitchOn } from '../common/stored-values';
 import { text } from '../common/text';
 
 export const CHECK_LIST_URL = '/api/schoolSupervisionCheck/getSupervisionCheckList';
@@ -41,7 +42,7 @@ export interface SupervisionCheck extends RectificationState {
 }
 
 /** 1 (number or text): the check found a hazard. */
-export const checkFoundHazard = (sfyyh: unknown): boolean => text(sfyyh).trim() !== '' && Number(sfyyh) === 1;
+export const checkFoundHazard = (sfyyh: unknown): boolean => storedSwitchOn(sfyyh);
 
 /** What a list row shows; the status line only for a check that found a hazard. */
 export function checkRowView(row: SupervisionCheck): {

@@ -6,7 +6,7 @@ import { formatShortDate } from '../../framework/helpers';
 import { SWITCH_LABELS } from '../common/form-template/controls';
 import { LOGIN_KEYS, storedUserInfo } from '../common/login-state';
 import { pageRoot } from '../common/page-root';
-import { infoBlock, photoGroup } from '../common/record-blocks';
+import { detailRow, infoBlock, photoGroup, stepFooter } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
 import { storedSwitch } from '../common/stored-values';
 import { text } from '../common/text';
@@ -28,21 +28,17 @@ let checkId: unknown;
 /** Every request of these pages names the unit being viewed, in supervision mode or not. */
 const corpId = () => Orva.LocStorage.getVal(LOGIN_KEYS.currentCorpId);
 
-const row = (label: string, value: unknown) =>
-  html`<div class="detail-row">
-    <span class="detail-label">${label}</span><span class="stored-value">${text(value)}</span>
-  </div>`;
-
 function checkView(c: SupervisionCheck) {
   return html`<div class="detail-rows" id="fields">
-      ${row('检查时间', c.checkTime)} ${row('检查人员', c.checkPerson)} ${row('检查目标', c.checkGwName)}
-      ${row('责任人', c.checkGwfzrName)} ${row('检查结果', c.checkStatusName)}
+      ${detailRow('检查时间', c.checkTime)} ${detailRow('检查人员', c.checkPerson)}
+      ${detailRow('检查目标', c.checkGwName)} ${detailRow('责任人', c.checkGwfzrName)}
+      ${detailRow('检查结果', c.checkStatusName)}
       <div class="detail-row">
         <span class="detail-label">是否有隐患</span
         >${storedSwitch(checkFoundHazard(c.sfyyh), SWITCH_LABELS.SF)}
       </div>
-      ${row('隐患简述', c.dangerContent)} ${row('严重度评估', c.dangerLevel)} ${row('现场处置', c.xccz)}
-      ${row('当前状态', currentStateText(c.dqzt))}
+      ${detailRow('隐患简述', c.dangerContent)} ${detailRow('严重度评估', c.dangerLevel)}
+      ${detailRow('现场处置', c.xccz)} ${detailRow('当前状态', currentStateText(c.dqzt))}
     </div>
     ${photoGroup(pictureNames(c.fileNames), 'recordPhotos')}
     ${
@@ -69,16 +65,7 @@ function checkView(c: SupervisionCheck) {
 function footer() {
   const step = checkStep(check, storedUserInfo()?.id);
   if (!step) return nothing;
-  return html`<footer class="form-footer">
-    <button
-      type="button"
-      class="form-submit"
-      id="btnStep"
-      @click=${() => Orva.UI.openWindow({ data: step.page }, step.params)}
-    >
-      ${step.label}
-    </button>
-  </footer>`;
+  return stepFooter(step.label, () => Orva.UI.openWindow({ data: step.page }, step.params));
 }
 
 const view = () =>
