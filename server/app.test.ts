@@ -99,3 +99,26 @@ describe('the request log over HTTP', () => {
     expect(log[3]!.body).toBe('username=staff&PASSWORD=staff123&AUTH_STR=x');
   });
 });
+
+describe('the built app beside the service', () => {
+  it('serves hashed assets as immutable, and the documents to be asked again', async () => {
+    const { mkdtempSync, mkdirSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { buildServer } = await import('./app');
+    const root = mkdtempSync(join(tmpdir(), 'static-'));
+    mkdirSync(join(root, 'assets'));
+    writeFileSync(join(root, 'assets', 'page-abc123.js'), 'export {};');
+    writeFileSync(join(root, 'index.html'), '<!doctype html>');
+    const { app } = await buildServer({ staticDir: root });
+    try {
+      const asset = await app.inject({ url: '/assets/page-abc123.js' });
+      expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      const document = await app.inject({ url: '/' });
+      expect(document.statusCode).toBe(200);
+      expect(document.headers['cache-control']).not.toContain('immutable');
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -135,7 +135,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   for (const register of routes) await register(ctx);
 
   if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: options.staticDir,
+      index: ['index.html'],
+      // Built scripts and styles carry their content hash in their name: a view never needs to ask
+      // again. Without this every view revalidated each of its files, and they queued.
+      setHeaders(res, path) {
+        if (/[\\/]assets[\\/]/.test(path)) res.header('Cache-Control', 'public, max-age=31536000, immutable');
+      },
+    });
   }
   return { app, control };
 }
