@@ -2,10 +2,12 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import type { DictItem } from '../../framework/dict';
-import { imgList, uploadImg } from '../../framework/upload';
 import { runtime } from '../../runtime';
+import { dutyAnswerOf } from '../common/choosers';
 import { chooserAnswerOf } from '../common/form-template/controls';
+import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
+import { photoSlots, slotNames } from '../common/photo-slots';
 import '../common/form-rows.css';
 import {
   DESCRIPTION_PROMPT,
@@ -57,18 +59,11 @@ const choiceRow = (label: string, id: string, chosen: Chosen | null, prompt: str
   </div>`;
 
 function view() {
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">安全隐患</h1>
-      <button
-        type="button"
-        class="orva-header-right"
-        id="btnList"
-        @click=${() => Orva.UI.openWindow({ data: 'anquan_list.html' })}
-      >
-        列表
-      </button>
-    </header>
+  return html`${pageHeader('安全隐患', {
+      label: '列表',
+      onTap: () => Orva.UI.openWindow({ data: 'anquan_list.html' }),
+      id: 'btnList',
+    })}
     <main class="orva-content">
       <div class="form-rows">
         <div class="form-row">
@@ -95,9 +90,7 @@ function view() {
         ${choiceRow('隐患级别', 'jibie', form.level, LEVEL_PROMPT, () => openChooser('jibie', 1, levels))}
         ${choiceRow('处置措施', 'cuoshi', form.measure, MEASURE_PROMPT, () => openChooser('cuoshi', 1, measures))}
       </div>
-      <ul class="upload-photo-wrapper">
-        ${[0, 1, 2].map((key) => html`<li><div id=${'upload' + key} class="upload-btn" @click=${() => uploadImg(key)}></div></li>`)}
-      </ul>
+      ${photoSlots()}
     </main>
     <footer class="form-footer">
       <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
@@ -117,7 +110,7 @@ async function save(): Promise<void> {
   try {
     await Orva.ajax({
       url: SAVE_HAZARD_URL,
-      data: { ...hazardBody(form, [imgList[0] ?? '', imgList[1] ?? '', imgList[2] ?? '']) },
+      data: { ...hazardBody(form, slotNames()) },
       // The form keeps its contents: a second report of the same kind is one tap away.
       success: () => Orva.UI.openToast('提交成功'),
     });
@@ -130,8 +123,7 @@ startPage({
   initEvent() {
     self = runtime().views.self().id;
     Orva.UI.addEventListener('cbChooseMokuai', (event) => {
-      const { code, name } = (event.detail ?? {}) as { code?: unknown; name?: unknown };
-      form.item = { code: String(code ?? ''), name: String(name ?? '') };
+      form.item = dutyAnswerOf(event.detail);
       draw();
     });
     Orva.UI.addEventListener('cbChooseData', (event) => {

@@ -6,6 +6,7 @@ import { formatShortDate } from '../../framework/helpers';
 import { SWITCH_LABELS } from '../common/form-template/controls';
 import type { FormTemplate } from '../common/form-template/types';
 import { storedUserInfo } from '../common/login-state';
+import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { detailRow, infoBlock, photoGroup, stepFooter } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
@@ -103,11 +104,7 @@ function footer() {
 }
 
 const view = () =>
-  html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">安全隐患详情</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  html`${pageHeader('安全隐患详情')}
     <main class="orva-content" id="record">
       ${shows === 'incident' ? incidentView() : templateView()} ${handOverView()} ${rectifyView()}
     </main>

@@ -186,6 +186,12 @@ export function dutyAnswer(item: DutyItem): { code: string; name: string } {
   return { code: text(item.dutyCode), name: text(item.dutyName) };
 }
 
+/** That answer as a form reads it from the event; a missing part is "". */
+export function dutyAnswerOf(detail: unknown): { code: string; name: string } {
+  const { code, name } = (detail ?? {}) as { code?: unknown; name?: unknown };
+  return { code: text(code), name: text(name) };
+}
+
 /** The forms that take the second level's answer, whichever of them is open. */
 export const DUTY_ITEM_TARGETS = ['anquan_add', 'question_add', 'jianguanjiancha_add'] as const;
 

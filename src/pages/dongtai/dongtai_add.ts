@@ -1,12 +1,12 @@
 // A business record on the server's form for a duty code: fields, photos and detail lines.
 import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
-import { imgList, uploadImg } from '../../framework/upload';
 import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
 import { answerControl, type FieldControl } from '../common/form-template/controls';
 import { pageHeader } from '../common/page-header';
 import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
+import { photoSlots, slotNames } from '../common/photo-slots';
 import '../common/form-rows.css';
 import {
   DELETE_LINE_QUESTION,
@@ -60,12 +60,7 @@ function removeLine(index: number): void {
 
 async function save(): Promise<void> {
   if (!template || saving) return;
-  const checked = buildRecordBody(
-    template,
-    controls,
-    [imgList[0] ?? '', imgList[1] ?? '', imgList[2] ?? ''],
-    lines,
-  );
+  const checked = buildRecordBody(template, controls, slotNames(), lines);
   if (!checked.ok) {
     Orva.UI.openToast(checked.message);
     return;
@@ -93,13 +88,7 @@ function view() {
   return html`${pageHeader(template?.formName ?? '', { label: '列表', onTap: openList, id: 'btnList' })}
     <main class="orva-content">
       <div class="form-rows" id="fields">${controls.map((control) => controlRow(control, ctx))}</div>
-      ${
-        template?.isPhoto
-          ? html`<ul class="upload-photo-wrapper">
-              ${[0, 1, 2].map((key) => html`<li><div id=${'upload' + key} class="upload-btn" @click=${() => uploadImg(key)}></div></li>`)}
-            </ul>`
-          : nothing
-      }
+      ${template?.isPhoto ? photoSlots() : nothing}
       ${
         hasLines
           ? html`<div class="form-rows">

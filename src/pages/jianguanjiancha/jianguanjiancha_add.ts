@@ -3,12 +3,14 @@ import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import type { ResponseEnvelope } from '../../framework/ajax';
 import type { DictItem } from '../../framework/dict';
-import { imgList, uploadImg } from '../../framework/upload';
 import { runtime } from '../../runtime';
 import type { ListPicker } from '../../runtime/pickers';
+import { dutyAnswerOf } from '../common/choosers';
 import { chooserAnswerOf } from '../common/form-template/controls';
 import { LOGIN_KEYS } from '../common/login-state';
+import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
+import { photoSlots, slotNames } from '../common/photo-slots';
 import '../common/form-rows.css';
 import {
   CHOOSE_PROMPT,
@@ -100,18 +102,11 @@ const textRow = (label: string, id: string, value: string, prompt: string, hidde
 
 function view() {
   const off = !form.hazard;
-  return html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">问题记录</h1>
-      <button
-        type="button"
-        class="orva-header-right"
-        id="btnList"
-        @click=${() => Orva.UI.openWindow({ data: 'jianguanjiancha_list.html' })}
-      >
-        列表
-      </button>
-    </header>
+  return html`${pageHeader('问题记录', {
+      label: '列表',
+      onTap: () => Orva.UI.openWindow({ data: 'jianguanjiancha_list.html' }),
+      id: 'btnList',
+    })}
     <main class="orva-content">
       <div class="form-rows">
         <div class="form-row is-tappable orva-date-time form_date" data-link-id="jcsj">
@@ -205,9 +200,7 @@ function view() {
           ${chosenText('dqzt', form.state)}
         </div>
       </div>
-      <ul class="upload-photo-wrapper">
-        ${[0, 1, 2].map((key) => html`<li><div id=${'upload' + key} class="upload-btn" @click=${() => uploadImg(key)}></div></li>`)}
-      </ul>
+      ${photoSlots()}
     </main>
     <footer class="form-footer">
       <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
@@ -227,7 +220,7 @@ async function save(): Promise<void> {
   try {
     await Orva.ajax({
       url: SAVE_CHECK_URL,
-      data: { ...checkBody(form, corpId(), [imgList[0] ?? '', imgList[1] ?? '', imgList[2] ?? '']) },
+      data: { ...checkBody(form, corpId(), slotNames()) },
       success: () => Orva.UI.openToast('提交成功'),
     });
   } finally {
@@ -238,8 +231,7 @@ async function save(): Promise<void> {
 startPage({
   initEvent() {
     Orva.UI.addEventListener('cbChooseMokuai', (event) => {
-      const { code, name } = (event.detail ?? {}) as { code?: unknown; name?: unknown };
-      form = choosePost(form, { code: String(code ?? ''), name: String(name ?? '') });
+      form = choosePost(form, dutyAnswerOf(event.detail));
       draw();
     });
     Orva.UI.addEventListener('cbDutyPersonSelect', (event) => {

@@ -5,6 +5,7 @@ import type { ResponseEnvelope } from '../../framework/ajax';
 import { formatShortDate } from '../../framework/helpers';
 import { SWITCH_LABELS } from '../common/form-template/controls';
 import { LOGIN_KEYS, storedUserInfo } from '../common/login-state';
+import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { detailRow, infoBlock, photoGroup, stepFooter } from '../common/record-blocks';
 import { pictureNames } from '../common/picture-names';
@@ -69,11 +70,7 @@ function footer() {
 }
 
 const view = () =>
-  html`<header class="orva-page-header">
-      <button type="button" class="orva-header-left">返回</button>
-      <h1 class="orva-header-title">监管检查详情</h1>
-      <span class="orva-header-right" aria-hidden="true"></span>
-    </header>
+  html`${pageHeader('监管检查详情')}
     <main class="orva-content">${check ? checkView(check) : nothing}</main>
     ${footer()}`;
 

@@ -5,10 +5,10 @@
  */
 import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../../framework';
-import { imgList, uploadImg } from '../../../framework/upload';
 import { runtime } from '../../../runtime';
 import type { ListPicker } from '../../../runtime/pickers';
 import { pageRoot } from '../page-root';
+import { photoSlots, slotNames } from '../photo-slots';
 import '../form-rows.css';
 import { RECTIFY_RESULT_CHOICES } from './state';
 import {
@@ -118,9 +118,7 @@ export function startStepPage(path: StepPagePath): void {
                     >${resultText() ?? RESULT_ROW.placeholder}</span
                   >
                 </div>
-                <ul class="upload-photo-wrapper">
-                  ${[0, 1, 2].map((key) => html`<li><div id=${'upload' + key} class="upload-btn" @click=${() => uploadImg(key)}></div></li>`)}
-                </ul>`
+                ${photoSlots()}`
             : html`<div class="form-row is-tappable orva-date-time form_date" data-link-id="rectifyLimit">
                   <span class="form-label">${LIMIT_ROW.label}</span>
                   <input
@@ -154,7 +152,7 @@ export function startStepPage(path: StepPagePath): void {
     values.limit = inputValue('rectifyLimit');
     values.idea = inputValue('rectifyIdea');
     values.content = inputValue('rectifyContent');
-    values.photos = [imgList[0] ?? '', imgList[1] ?? '', imgList[2] ?? ''];
+    values.photos = slotNames();
     const refusal = stepCheck(page, values);
     if (refusal) {
       Orva.UI.openToast(refusal);
