@@ -5,6 +5,7 @@ import type { DictItem } from '../../framework/dict';
 import { runtime } from '../../runtime';
 import { dutyAnswerOf } from '../common/choosers';
 import { chooserAnswerOf } from '../common/form-template/controls';
+import { oneSaveAtATime } from '../common/one-save';
 import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { photoSlots, slotNames } from '../common/photo-slots';
@@ -27,8 +28,6 @@ import {
 const form = emptyHazardForm();
 let levels: DictItem[] | undefined;
 let measures: DictItem[] | undefined;
-/** A save in flight: further taps send nothing. */
-let saving = false;
 let self = 'anquan_add';
 
 const byId = (id: string) => document.getElementById(id);
@@ -99,25 +98,19 @@ function view() {
 
 const draw = () => render(view(), pageRoot());
 
-async function save(): Promise<void> {
-  if (saving) return;
+const save = oneSaveAtATime(async () => {
   const problem = hazardCheck(form);
   if (problem) {
     Orva.UI.openToast(problem);
     return;
   }
-  saving = true;
-  try {
-    await Orva.ajax({
-      url: SAVE_HAZARD_URL,
-      data: { ...hazardBody(form, slotNames()) },
-      // The form keeps its contents: a second report of the same kind is one tap away.
-      success: () => Orva.UI.openToast('提交成功'),
-    });
-  } finally {
-    saving = false;
-  }
-}
+  await Orva.ajax({
+    url: SAVE_HAZARD_URL,
+    data: { ...hazardBody(form, slotNames()) },
+    // The form keeps its contents: a second report of the same kind is one tap away.
+    success: () => Orva.UI.openToast('提交成功'),
+  });
+});
 
 startPage({
   initEvent() {

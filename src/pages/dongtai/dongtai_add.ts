@@ -3,6 +3,7 @@ import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
 import { answerControl, type FieldControl } from '../common/form-template/controls';
+import { oneSaveAtATime } from '../common/one-save';
 import { pageHeader } from '../common/page-header';
 import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
@@ -25,8 +26,6 @@ const code = Orva.Uri.query('code') ?? '';
 let template: FormTemplate | null = null;
 let controls: FieldControl[] = [];
 const lines: DetailLine[] = [];
-/** A save in flight: further taps send nothing. */
-let saving = false;
 
 const ctx: ControlRowContext = {
   view: VIEW,
@@ -58,30 +57,25 @@ function removeLine(index: number): void {
   });
 }
 
-async function save(): Promise<void> {
-  if (!template || saving) return;
+const save = oneSaveAtATime(async () => {
+  if (!template) return;
   const checked = buildRecordBody(template, controls, slotNames(), lines);
   if (!checked.ok) {
     Orva.UI.openToast(checked.message);
     return;
   }
-  saving = true;
-  try {
-    await Orva.ajax({
-      url: SAVE_URL,
-      data: checked.body as unknown as Record<string, unknown>,
-      success() {
-        Orva.UI.openToast('提交成功');
-        openList();
-      },
-      error() {
-        Orva.UI.openToast('提交失败');
-      },
-    });
-  } finally {
-    saving = false;
-  }
-}
+  await Orva.ajax({
+    url: SAVE_URL,
+    data: checked.body as unknown as Record<string, unknown>,
+    success() {
+      Orva.UI.openToast('提交成功');
+      openList();
+    },
+    error() {
+      Orva.UI.openToast('提交失败');
+    },
+  });
+});
 
 function view() {
   const hasLines = (template?.subSubList ?? []).length > 0;

@@ -8,6 +8,7 @@ import type { ListPicker } from '../../runtime/pickers';
 import { dutyAnswerOf } from '../common/choosers';
 import { chooserAnswerOf } from '../common/form-template/controls';
 import { LOGIN_KEYS } from '../common/login-state';
+import { oneSaveAtATime } from '../common/one-save';
 import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { photoSlots, slotNames } from '../common/photo-slots';
@@ -43,7 +44,6 @@ let form: CheckForm = emptyCheckForm();
 let severities: DictItem[] | undefined;
 let resultPicker: ListPicker | null = null;
 let statePicker: ListPicker | null = null;
-let saving = false;
 
 const corpId = () => Orva.LocStorage.getVal(LOGIN_KEYS.currentCorpId);
 const byId = (id: string) => document.getElementById(id);
@@ -209,24 +209,18 @@ function view() {
 
 const draw = () => render(view(), pageRoot());
 
-async function save(): Promise<void> {
-  if (saving) return;
+const save = oneSaveAtATime(async () => {
   const problem = checkProblem(form);
   if (problem) {
     Orva.UI.openToast(problem);
     return;
   }
-  saving = true;
-  try {
-    await Orva.ajax({
-      url: SAVE_CHECK_URL,
-      data: { ...checkBody(form, corpId(), slotNames()) },
-      success: () => Orva.UI.openToast('提交成功'),
-    });
-  } finally {
-    saving = false;
-  }
-}
+  await Orva.ajax({
+    url: SAVE_CHECK_URL,
+    data: { ...checkBody(form, corpId(), slotNames()) },
+    success: () => Orva.UI.openToast('提交成功'),
+  });
+});
 
 startPage({
   initEvent() {
