@@ -1,40 +1,30 @@
 import type { ServerContext } from '../control';
+import { authRoutes } from './auth';
+import { smsRoutes } from './sms';
+import { dictRoutes } from './dict';
+import { navigationRoutes } from './navigation';
+import { fileRoutes } from './files';
+import { chooserRoutes } from './choosers';
+import { noticeRoutes } from './notices';
+import { businessRoutes } from './business';
+import { rectifyRoutes } from './rectify';
+import { hazardRoutes } from './hazards';
+import { supervisionRoutes } from './supervision';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
 
 /** Every feature of the service, in no particular order. */
-export const routes: RouteModule[] = [];
-
-import { authRoutes } from './auth';
-routes.push(authRoutes);
-
-import { smsRoutes } from './sms';
-routes.push(smsRoutes);
-
-import { dictRoutes } from './dict';
-routes.push(dictRoutes);
-
-import { navigationRoutes } from './navigation';
-routes.push(navigationRoutes);
-
-import { fileRoutes } from './files';
-routes.push(fileRoutes);
-
-import { chooserRoutes } from './choosers';
-routes.push(chooserRoutes);
-
-import { noticeRoutes } from './notices';
-routes.push(noticeRoutes);
-
-import { businessRoutes } from './business';
-routes.push(businessRoutes);
-
-import { rectifyRoutes } from './rectify';
-routes.push(rectifyRoutes);
-
-import { hazardRoutes } from './hazards';
-routes.push(hazardRoutes);
-
-import { supervisionRoutes } from './supervision';
-routes.push(supervisionRoutes);
+export const routes: RouteModule[] = [
+  authRoutes,
+  smsRoutes,
+  dictRoutes,
+  navigationRoutes,
+  fileRoutes,
+  chooserRoutes,
+  noticeRoutes,
+  businessRoutes,
+  rectifyRoutes,
+  hazardRoutes,
+  supervisionRoutes,
+];
