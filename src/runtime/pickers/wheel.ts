@@ -35,6 +35,8 @@ class Wheel {
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private drag: { pointer: number; startY: number; startTop: number; moved: boolean } | null = null;
   private justDragged = false;
+  /** The entry stood on changed without the scroll following yet (see `followScrolls`). */
+  private unscrolled = false;
 
   constructor(
     doc: Document,
@@ -102,40 +104,42 @@ class Wheel {
     el.addEventListener('pointercancel', endDrag);
   }
 
-  /** Replaces the entries and stands on `index`, without telling `onPick`. */
+  /**
+   * Replaces the entries and stands on `index`, without telling `onPick`; the scroll follows in
+   * `followScrolls`.
+   */
   setEntries(texts: readonly string[], index: number): void {
     const doc = this.element.ownerDocument;
+    this.count = texts.length;
+    this.index = this.clamp(index);
     const entries = texts.map((text, i) => {
       const entry = doc.createElement('div');
       entry.className = 'orva-wheel-item';
       entry.setAttribute('role', 'option');
+      entry.setAttribute('aria-selected', String(i === this.index));
       entry.dataset.index = String(i);
       entry.textContent = text;
       return entry;
     });
     this.element.replaceChildren(...entries);
-    this.count = texts.length;
-    this.index = Math.min(Math.max(index, 0), Math.max(this.count - 1, 0));
-    this.mark();
-    this.scrollToIndex();
+    this.unscrolled = true;
   }
 
-  /** Stands on an entry without telling `onPick`. */
+  /** Stands on an entry without telling `onPick`; the scroll follows in `followScrolls`. */
   place(index: number): void {
     if (index === this.index) return;
-    this.index = Math.min(Math.max(index, 0), Math.max(this.count - 1, 0));
-    this.mark();
-    this.scrollToIndex();
+    this.mark(this.clamp(index));
+    this.unscrolled = true;
   }
 
   /** Moves to an entry and tells `onPick` when the choice changed. */
   select(index: number): void {
-    const next = Math.min(Math.max(index, 0), Math.max(this.count - 1, 0));
+    const next = this.clamp(index);
     const changed = next !== this.index;
-    this.index = next;
-    this.mark();
-    this.scrollToIndex();
+    this.mark(next);
+    // The later columns are filled again first, so that the scroll reads wait for all the changes.
     if (changed) this.onPick(next);
+    this.scrollToIndex();
   }
 
   /** Takes the entry standing in the middle as the choice (after a scroll, or before a confirm). */
@@ -145,22 +149,49 @@ class Wheel {
   }
 
   scrollToIndex(): void {
-    const top = this.index * ENTRY_HEIGHT;
-    if (Math.abs(this.element.scrollTop - top) >= 1) this.element.scrollTop = top;
+    if (this.scrollIsOff()) this.scrollToEntry();
+  }
+
+  /** Whether the scroll has to move to the entry stood on (reads the layout). */
+  scrollIsOff(): boolean {
+    return Math.abs(this.element.scrollTop - this.index * ENTRY_HEIGHT) >= 1;
+  }
+
+  scrollToEntry(): void {
+    this.element.scrollTop = this.index * ENTRY_HEIGHT;
+  }
+
+  /** Whether the entry changed since the scroll last followed; clears it. */
+  takeUnscrolled(): boolean {
+    const was = this.unscrolled;
+    this.unscrolled = false;
+    return was;
   }
 
   dispose(): void {
     clearTimeout(this.settleTimer);
   }
 
-  private mark(): void {
-    for (const entry of this.element.children) {
-      entry.setAttribute(
-        'aria-selected',
-        String(Number((entry as HTMLElement).dataset.index) === this.index),
-      );
-    }
+  private clamp(index: number): number {
+    return Math.min(Math.max(index, 0), Math.max(this.count - 1, 0));
   }
+
+  /** Stands on `index`, moving the selected mark from the entry stood on before. */
+  private mark(index: number): void {
+    const entries = this.element.children;
+    entries[this.index]?.setAttribute('aria-selected', 'false');
+    this.index = index;
+    entries[index]?.setAttribute('aria-selected', 'true');
+  }
+}
+
+/**
+ * Brings each wheel whose entry changed to it. All the reads come before any write: a read right
+ * after a column's entries went in forces a layout, so reading column by column cost one each.
+ */
+function followScrolls(wheels: Iterable<Wheel>): void {
+  const off = [...wheels].filter((wheel) => wheel.takeUnscrolled() && wheel.scrollIsOff());
+  for (const wheel of off) wheel.scrollToEntry();
 }
 
 interface Sheet {
@@ -273,6 +304,11 @@ export function openDateWheels(
     }
   };
 
+  const fillAll = (some: readonly Column[]) => {
+    for (const column of some) fill(column);
+    followScrolls(some.map((column) => wheels.get(column)!));
+  };
+
   const sheet = openSheet(
     doc,
     options.title,
@@ -287,12 +323,12 @@ export function openDateWheels(
     const wheel = new Wheel(doc, COLUMN_LABELS[column], (index) => {
       parts = clampParts({ ...parts, [column]: ranges.get(column)![0] + index }, bounds, type);
       // A new year or month can change the months and days the later columns offer.
-      for (const later of columns.slice(columns.indexOf(column) + 1)) fill(later);
+      fillAll(columns.slice(columns.indexOf(column) + 1));
     });
     wheels.set(column, wheel);
     sheet.body.append(wheel.element);
   }
-  for (const column of columns) fill(column);
+  fillAll(columns);
   performance.mark?.(PICKER_SHOWN_MARK);
   return { close: sheet.close };
 }
@@ -319,6 +355,7 @@ export function openListWheel(
     items.map((item) => String(item.text ?? '')),
     start,
   );
+  followScrolls([wheel]);
   picked = wheel.index;
   performance.mark?.(PICKER_SHOWN_MARK);
   return { close: sheet.close };
