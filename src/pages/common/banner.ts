@@ -22,14 +22,45 @@ export interface Banner {
 
 export const BANNER_INTERVAL_MS = 3000;
 
-/** Builds the banner inside `box` (its content is replaced) and starts the advance. */
+/**
+ * Runs `start` once the page has drawn its first frame; answers a canceller. A frame callback runs
+ * just before that frame's paint, so the task after it is the first moment past the paint.
+ */
+function afterFirstFrame(start: () => void): () => void {
+  let timeout: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timeout = setTimeout(start, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timeout);
+  };
+}
+
+/**
+ * Builds the banner inside `box` (its content is replaced) and starts the advance. The markup, with
+ * the first picture in place, is there at once; the carousel measures the slides as it starts (a
+ * forced layout), so it starts after the page's first frame, off the way to the page's first paint.
+ */
 export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
   const { pictures } = options;
   const interval = options.interval ?? BANNER_INTERVAL_MS;
   let embla: EmblaCarouselType | null = null;
   let timer: ReturnType<typeof setInterval> | undefined;
+  /** The picture shown, or before the carousel starts the one it starts on. */
+  let selected = 0;
 
-  const view = (selected: number) =>
+  const pick = (i: number) => {
+    if (embla) {
+      embla.scrollTo(i);
+      restart();
+    } else {
+      selected = i;
+      show();
+    }
+  };
+
+  const view = () =>
     html`<div class="banner-viewport">
         <div class="banner-track">
           ${pictures.map(
@@ -52,17 +83,15 @@ export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
               class="banner-dot"
               aria-label=${`第${i + 1}张`}
               aria-current=${String(i === selected)}
-              @click=${() => {
-                embla?.scrollTo(i);
-                restart();
-              }}
+              @click=${() => pick(i)}
             ></button>`,
         )}
       </div>`;
+  const show = () => render(view(), box);
 
   box.classList.add('banner');
   box.setAttribute('aria-roledescription', 'carousel');
-  render(view(0), box);
+  show();
 
   const advance = () => {
     if (!embla) return;
@@ -75,17 +104,27 @@ export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
     if (pictures.length > 1) timer = setInterval(advance, interval);
   };
 
-  embla = EmblaCarousel(box.querySelector<HTMLElement>('.banner-viewport')!, { loop: true, duration: 25 });
-  embla.on('select', (api) => render(view(api.selectedScrollSnap()), box));
-  embla.on('pointerDown', () => clearInterval(timer));
-  embla.on('pointerUp', restart);
-  restart();
+  const cancelStart = afterFirstFrame(() => {
+    embla = EmblaCarousel(box.querySelector<HTMLElement>('.banner-viewport')!, {
+      loop: true,
+      duration: 25,
+      startIndex: selected,
+    });
+    embla.on('select', (api) => {
+      selected = api.selectedScrollSnap();
+      show();
+    });
+    embla.on('pointerDown', () => clearInterval(timer));
+    embla.on('pointerUp', restart);
+    restart();
+  });
 
   return {
     get index() {
-      return embla?.selectedScrollSnap() ?? 0;
+      return embla?.selectedScrollSnap() ?? selected;
     },
     destroy() {
+      cancelStart();
       clearInterval(timer);
       embla?.destroy();
       embla = null;

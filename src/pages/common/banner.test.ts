@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BANNER_INTERVAL_MS, mountBanner } from './banner';
+
+const current = (box: HTMLElement) =>
+  [...box.querySelectorAll('.banner-dot')].map((dot) => dot.getAttribute('aria-current'));
+
+describe('the banner', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  it('is drawn at once and measured only after the first frame, then advances by itself', () => {
+    vi.useFakeTimers();
+    const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    const box = document.body.appendChild(document.createElement('div'));
+    const banner = mountBanner(box, { pictures: ['img/banner01.jpg', 'img/banner02.jpg'] });
+    expect([...box.querySelectorAll('.banner-slide img')].map((img) => img.getAttribute('src'))).toEqual([
+      '/img/banner01.jpg',
+      '/img/banner02.jpg',
+    ]);
+    expect(current(box)).toEqual(['true', 'false']);
+    expect(measured).not.toHaveBeenCalled();
+
+    vi.advanceTimersToNextFrame();
+    expect(measured).not.toHaveBeenCalled();
+    vi.advanceTimersToNextTimer();
+    expect(measured).toHaveBeenCalled();
+    vi.advanceTimersByTime(BANNER_INTERVAL_MS);
+    expect(banner.index).toBe(1);
+    expect(current(box)).toEqual(['false', 'true']);
+    banner.destroy();
+  });
+
+  it('starts on the picture whose dot was tapped before it was up', () => {
+    vi.useFakeTimers();
+    const box = document.body.appendChild(document.createElement('div'));
+    const banner = mountBanner(box, { pictures: ['img/banner01.jpg', 'img/banner02.jpg'] });
+    box.querySelectorAll<HTMLElement>('.banner-dot')[1]!.click();
+    expect(current(box)).toEqual(['false', 'true']);
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersToNextTimer();
+    expect(banner.index).toBe(1);
+    banner.destroy();
+  });
+});
