@@ -7,26 +7,28 @@ import { BLANK, MEASURED_PAGES, isBuilt, type Bench, type Measured } from './con
  * Page open: openWindow in the opener to the opened page's ready-shell mark, against a blank page of
  * the app opened the same way; apart from it, the reply's last byte to its rows or fields rendered.
  * The pages take turns within each round, so that a slow stretch of the machine hits them all.
+ * Once with the built files as the stand-in server sends them (immutable), once revalidated by
+ * every view, for comparison.
  */
 export async function measureOpen(bench: Bench): Promise<Measured> {
   const rows: Row[] = [];
   const raw: Record<string, unknown> = {};
-  for (const immutable of [false, true]) {
-    const pass = await openPass(bench, immutable);
+  for (const revalidated of [false, true]) {
+    const pass = await openPass(bench, revalidated);
     rows.push(...pass.rows);
-    raw[immutable ? 'immutable' : 'revalidated'] = pass.raw;
+    raw[revalidated ? 'revalidated' : 'immutable'] = pass.raw;
   }
   return { rows, raw };
 }
 
-/** One pass, with the built files revalidated by each view or served as immutable. */
-async function openPass(bench: Bench, immutable: boolean): Promise<Measured> {
+/** One pass, with the built files as the server sends them or revalidated by each view; each pass has a fresh cache. */
+async function openPass(bench: Bench, revalidated: boolean): Promise<Measured> {
   const pages = [BLANK, ...MEASURED_PAGES.filter((p) => isBuilt(bench, p.path))];
   const ready = new Map<string, number[]>(pages.map((p) => [p.path, []]));
   const rendered = new Map<string, number[]>(pages.map((p) => [p.path, []]));
-  const group = immutable ? 'page open, immutable files' : 'page open';
+  const group = revalidated ? 'page open, files revalidated' : 'page open';
   await bench.server.setHazardRows(100);
-  await bench.server.setImmutable(immutable);
+  await bench.server.setRevalidated(revalidated);
   const session = await Session.opener(bench.browser, bench.server);
   try {
     for (let round = 0; round <= bench.reps; round++) {
@@ -42,7 +44,7 @@ async function openPass(bench: Bench, immutable: boolean): Promise<Measured> {
     }
   } finally {
     await session.dispose();
-    await bench.server.setImmutable(false);
+    await bench.server.setRevalidated(false);
   }
   const base = spread(ready.get(BLANK.path)!);
   const rows: Row[] = [
@@ -51,7 +53,7 @@ async function openPass(bench: Bench, immutable: boolean): Promise<Measured> {
       name: 'blank page (baseline)',
       value: base,
       unit: 'ms',
-      note: `openWindow → ready shell; built files ${immutable ? 'immutable (from the cache)' : 'revalidated by each view'}`,
+      note: `openWindow → ready shell; built files ${revalidated ? 'revalidated by each view' : 'immutable, as the server sends them'}`,
     },
   ];
   for (const page of MEASURED_PAGES) {

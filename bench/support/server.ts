@@ -21,7 +21,8 @@ export interface BenchData {
   hazardRows: number;
   /** The markup the list floor sets, by row count. */
   markup: Map<number, string>;
-  immutable: boolean;
+  /** Built files served for revalidation rather than as immutable (a comparison; see `setRevalidated`). */
+  revalidated: boolean;
 }
 
 /** The bench's server as the bench sees it: in a process of its own, so that its replies never wait on the bench. */
@@ -32,10 +33,11 @@ export interface BenchServer {
   /** Sets the row count of the hazard list's next replies. */
   setHazardRows(rows: number): Promise<void>;
   /**
-   * Serves the built files with hashed names (`/assets/`) as immutable, so that a view takes them from
-   * the cache without asking; off, every view revalidates them (the static server's default).
+   * Serves the built files with hashed names (`/assets/`) to be revalidated by every view (the static
+   * server's default), for comparison; off, they go out as the stand-in server sends them: immutable,
+   * taken from the cache without asking.
    */
-  setImmutable(on: boolean): Promise<void>;
+  setRevalidated(on: boolean): Promise<void>;
   /** Sets the markup the list floor gets for that row count. */
   setMarkup(rows: number, markup: string): Promise<void>;
   close(): Promise<void>;
@@ -89,7 +91,7 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
 
   const { app } = await buildServer({ staticDir });
 
-  const data: BenchData = { hazardRows: 100, markup: new Map(), immutable: false };
+  const data: BenchData = { hazardRows: 100, markup: new Map(), revalidated: false };
   const hazardReplies = new Map<number, string>();
   const hazardReply = (rows: number) => {
     if (!hazardReplies.has(rows))
@@ -108,13 +110,12 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
     }
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (data.immutable && request.url.startsWith('/assets/'))
-      reply.header('cache-control', 'public, max-age=31536000, immutable');
+    if (data.revalidated && request.url.startsWith('/assets/')) reply.header('cache-control', 'public, max-age=0');
     return payload;
   });
   // The bench's controls; like the server's own, on loopback only.
   app.post(CONTEXT_PATH + '/__bench/caching', async (request) => {
-    data.immutable = (request.body as Json).immutable === true;
+    data.revalidated = (request.body as Json).revalidated === true;
     return { ok: true };
   });
   app.post(CONTEXT_PATH + '/__bench/rows', async (request) => {
@@ -170,7 +171,7 @@ export async function startBenchServer(staticDir: string): Promise<BenchServer> 
     token,
     user,
     setHazardRows: (rows) => control('/__bench/rows', { rows }),
-    setImmutable: (on) => control('/__bench/caching', { immutable: on }),
+    setRevalidated: (on) => control('/__bench/caching', { revalidated: on }),
     setMarkup: (rows, markup) => control('/__bench/markup', { rows, markup }),
     close: () =>
       new Promise<void>((resolve) => {
