@@ -5,6 +5,7 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import { html, render } from 'lit-html';
 import { appFileUrl } from './app-file';
+import { afterFirstFrame } from './first-frame';
 import './banner.css';
 
 export interface BannerOptions {
@@ -21,21 +22,6 @@ export interface Banner {
 }
 
 export const BANNER_INTERVAL_MS = 3000;
-
-/**
- * Runs `start` once the page has drawn its first frame; answers a canceller. A frame callback runs
- * just before that frame's paint, so the task after it is the first moment past the paint.
- */
-function afterFirstFrame(start: () => void): () => void {
-  let timeout: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timeout = setTimeout(start, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timeout);
-  };
-}
 
 /**
  * Builds the banner inside `box` (its content is replaced) and starts the advance. The markup, with
