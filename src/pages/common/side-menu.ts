@@ -5,6 +5,7 @@
 import { html, render } from 'lit-html';
 import { runtime } from '../../runtime';
 import type { SideMenu } from '../../runtime/side-menu';
+import { afterFirstFrame } from './first-frame';
 import './side-menu.css';
 
 export interface SideMenuItem {
@@ -61,9 +62,15 @@ export function mountSideMenu(
 ): HomeSideMenu {
   const panel = document.createElement('nav');
   panel.className = 'side-menu-panel';
-  const update = (nextHead: SideMenuHead, nextItems: readonly SideMenuItem[]) =>
+  let drawn = false;
+  const update = (nextHead: SideMenuHead, nextItems: readonly SideMenuItem[]) => {
+    drawn = true;
+    cancelFirstDraw();
     render(panelView(nextHead, nextItems), panel);
-  update(head, items);
+  };
+  // The panel is out of sight until the menu opens: it is drawn after the page's first frame, or
+  // sooner when it is updated or opened.
+  const cancelFirstDraw = afterFirstFrame(() => update(head, items));
   panel.dataset.state = 'closed';
   const menu = runtime().sideMenu.attach({
     content,
@@ -71,5 +78,9 @@ export function mountSideMenu(
     label: '菜单',
     onChange: (state) => (panel.dataset.state = state),
   });
-  return { menu, update, open: () => menu.open(), close: () => menu.close() };
+  const open = () => {
+    if (!drawn) update(head, items);
+    return menu.open();
+  };
+  return { menu, update, open, close: () => menu.close() };
 }
