@@ -13,8 +13,16 @@ export interface Tile {
   id?: string;
 }
 
+/** Tile pictures' addresses by stored value: the grid is drawn again at every menu load. */
+const pictureAddresses = new Map<string, string>();
+
 /** The picture of a tile: a local picture of the app, or a stored file through the file service. */
-export const tilePicture = (photo?: string) => appFileUrl(showImgOrData(photo));
+export function tilePicture(photo?: string): string {
+  const key = photo ?? '';
+  let address = pictureAddresses.get(key);
+  if (address === undefined) pictureAddresses.set(key, (address = appFileUrl(showImgOrData(photo))));
+  return address;
+}
 
 export function tileGrid<T extends Tile>(tiles: readonly T[], onTap: (tile: T) => void) {
   return html`<ul class="tile-grid">
