@@ -9,7 +9,9 @@ export default defineConfig({
   workers: process.env.CI ? 6 : 4,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: process.env.BRENVALE_REPORT ? [['json', { outputFile: process.env.BRENVALE_REPORT }], ['line']] : 'line',
+  reporter: process.env.BRENVALE_REPORT
+    ? [['json', { outputFile: process.env.BRENVALE_REPORT }], ['line']]
+    : 'line',
   use: {
     launchOptions: {
       executablePath: chromiumPath(),

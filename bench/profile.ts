@@ -49,14 +49,22 @@ const TOP_KINDS = new Set([
 ]);
 
 interface CpuProfile {
-  nodes: Array<{ id: number; parent?: number; callFrame: { functionName: string; url: string; lineNumber: number } }>;
+  nodes: Array<{
+    id: number;
+    parent?: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+  }>;
   startTime: number;
   samples: number[];
   timeDeltas: number[];
 }
 
 /** Inclusive and self time of each function in the samples between start and end (µs on the trace clock). */
-function functionsOf(profile: CpuProfile, start: number, end: number): Map<string, { total: number; self: number }> {
+function functionsOf(
+  profile: CpuProfile,
+  start: number,
+  end: number,
+): Map<string, { total: number; self: number }> {
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   const parent = new Map<number, number>();
   for (const n of profile.nodes as Array<{ id: number; children?: number[] }>)
@@ -92,9 +100,12 @@ function functionsOf(profile: CpuProfile, start: number, end: number): Map<strin
 function openWindowOf(events: TraceEvent[]): [number, number] {
   const marks = events.filter((e) => e.cat.includes('blink.user_timing'));
   const start = marks.find((e) => e.name === 'bench:open')?.ts;
-  const shellEvents = marks.filter((e) => e.name === 'orva:ready-shell' && (start === undefined || e.ts > start));
+  const shellEvents = marks.filter(
+    (e) => e.name === 'orva:ready-shell' && (start === undefined || e.ts > start),
+  );
   const end = shellEvents[shellEvents.length - 1]?.ts;
-  if (start === undefined || end === undefined) throw new Error('the trace has no open and ready-shell marks');
+  if (start === undefined || end === undefined)
+    throw new Error('the trace has no open and ready-shell marks');
   return [start, end];
 }
 
@@ -107,7 +118,17 @@ function summarise(events: TraceEvent[], profile: CpuProfile, [start, end]: [num
   // Only the outermost event of a kind counts, so nested calls are not added twice.
   const outermost = main
     .filter((e) => TOP_KINDS.has(e.name))
-    .filter((e) => !main.some((o) => o !== e && TOP_KINDS.has(o.name) && o.ts <= e.ts && o.ts + o.dur! >= e.ts + e.dur! && o.dur! > e.dur!));
+    .filter(
+      (e) =>
+        !main.some(
+          (o) =>
+            o !== e &&
+            TOP_KINDS.has(o.name) &&
+            o.ts <= e.ts &&
+            o.ts + o.dur! >= e.ts + e.dur! &&
+            o.dur! > e.dur!,
+        ),
+    );
   for (const e of outermost) {
     kinds.set(e.name, (kinds.get(e.name) ?? 0) + clip(e));
     const data = e.args?.data as { url?: string; fileName?: string } | undefined;
@@ -120,7 +141,8 @@ function summarise(events: TraceEvent[], profile: CpuProfile, [start, end]: [num
     if (!data?.requestId) continue;
     if (e.name === 'ResourceSendRequest' && e.ts >= start && e.ts <= end)
       sent.set(data.requestId, { url: shortUrl(data.url ?? ''), start: (e.ts - start) / 1000, end: NaN });
-    if (e.name === 'ResourceFinish' && sent.has(data.requestId)) sent.get(data.requestId)!.end = (e.ts - start) / 1000;
+    if (e.name === 'ResourceFinish' && sent.has(data.requestId))
+      sent.get(data.requestId)!.end = (e.ts - start) / 1000;
     const timing = (data as { timing?: { sendStart: number; receiveHeadersEnd: number } }).timing;
     if (e.name === 'ResourceReceiveResponse' && timing && sent.has(data.requestId)) {
       sent.get(data.requestId)!.wait = timing.sendStart;
@@ -159,8 +181,15 @@ function average(summaries: Summary[]): string {
   };
   const lines = [
     `  openWindow → ready shell: ${avg((s) => s.window)} ms, main thread busy ${avg((s) => s.busy)} ms (mean of ${n})`,
-    '  by kind (ms): ' + merge((s) => s.kinds).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '),
-    '  by script (ms): ' + merge((s) => s.scripts).slice(0, 12).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', '),
+    '  by kind (ms): ' +
+      merge((s) => s.kinds)
+        .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+        .join(', '),
+    '  by script (ms): ' +
+      merge((s) => s.scripts)
+        .slice(0, 12)
+        .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+        .join(', '),
     '  functions, inclusive (self) ms:',
     ...[...mergeFunctions(summaries)]
       .sort((a, b) => b[1].total - a[1].total)
@@ -170,7 +199,9 @@ function average(summaries: Summary[]): string {
     ...summaries[n - 1]!.requests.map(
       (r) =>
         `    ${r.start.toFixed(1).padStart(6)} → ${r.end.toFixed(1).padStart(6)}  ${r.url}` +
-        (r.wait === undefined ? '' : `  (queued ${r.wait.toFixed(1)}, sent → headers ${r.headers!.toFixed(1)})`),
+        (r.wait === undefined
+          ? ''
+          : `  (queued ${r.wait.toFixed(1)}, sent → headers ${r.headers!.toFixed(1)})`),
     ),
   ];
   return lines.join('\n');
@@ -186,9 +217,16 @@ async function profileCold(browser: Browser, server: BenchServer, blank: boolean
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
     const { events } = await traced(session, async () => {
-      await session.page.goto(server.url + (blank ? '/?launch=' + encodeURIComponent('bench/blank.html') : '/'));
+      await session.page.goto(
+        server.url + (blank ? '/?launch=' + encodeURIComponent('bench/blank.html') : '/'),
+      );
       const frame = await session.frameOf(blank ? 'blank' : 'logon', blank ? 'bench/blank' : 'logon');
-      await pollIn(frame, () => (performance.getEntriesByName('orva:ready-shell').length > 0 ? true : null), null, 'the shell');
+      await pollIn(
+        frame,
+        () => (performance.getEntriesByName('orva:ready-shell').length > 0 ? true : null),
+        null,
+        'the shell',
+      );
     });
     const { profile } = await cdp.send('Profiler.stop');
     await cdp.detach();
@@ -196,7 +234,10 @@ async function profileCold(browser: Browser, server: BenchServer, blank: boolean
     const marks = events.filter((e) => e.cat.includes('blink.user_timing'));
     const start = marks.find((e) => e.name === 'navigationStart')?.ts ?? Math.min(...marks.map((e) => e.ts));
     const shells = marks.filter((e) => e.name === 'orva:ready-shell');
-    if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile, [start, shells[shells.length - 1]!.ts]));
+    if (i > 0)
+      summaries.push(
+        summarise(events, profile as unknown as CpuProfile, [start, shells[shells.length - 1]!.ts]),
+      );
   }
   return average(summaries).replace('openWindow → ready shell', 'host start → ready shell');
 }
@@ -228,7 +269,8 @@ async function profilePicker(session: Session): Promise<string> {
     await dialog.waitFor({ state: 'detached' });
     const marks = events.filter((e) => e.name === 'orva:picker-shown');
     const end = marks[marks.length - 1]!.ts;
-    if (i > 0) summaries.push(summarise(events, profile as unknown as CpuProfile, [end - tapToMark * 1000, end]));
+    if (i > 0)
+      summaries.push(summarise(events, profile as unknown as CpuProfile, [end - tapToMark * 1000, end]));
   }
   await session.close(opened.id);
   return average(summaries).replace('openWindow → ready shell', 'tap → wheels built');
@@ -239,13 +281,18 @@ async function main(): Promise<void> {
   const picker = process.argv.includes('picker');
   const cold = process.argv.includes('cold');
   const pages: MeasuredPage[] = asked.length
-    ? asked.map((p) => (p === 'blank' ? BLANK : MEASURED_PAGES.find((m) => m.path === p) ?? { label: p, path: p }))
+    ? asked.map((p) =>
+        p === 'blank' ? BLANK : (MEASURED_PAGES.find((m) => m.path === p) ?? { label: p, path: p }),
+      )
     : picker || cold
       ? []
       : [BLANK, ...MEASURED_PAGES];
   const app = await buildApp(resolve(import.meta.dirname, '..'), { readable: true });
   const server = await startBenchServer(app.dir);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
     const session = await Session.opener(browser, server);
     for (const page of pages) {
@@ -267,7 +314,10 @@ async function main(): Promise<void> {
       console.log(`\ncold start, blank launch page\n${await profileCold(browser, server, true)}`);
       console.log(`\ncold start, to the login form\n${await profileCold(browser, server, false)}`);
     }
-    if (picker) console.log(`\ndate picker, second tap on the form's first date field\n${await profilePicker(session)}`);
+    if (picker)
+      console.log(
+        `\ndate picker, second tap on the form's first date field\n${await profilePicker(session)}`,
+      );
     await session.dispose();
   } finally {
     await browser.close();

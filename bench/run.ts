@@ -48,7 +48,13 @@ async function main(): Promise<void> {
   });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const browserVersion = browser.version();
   const rows: Row[] = [];
@@ -66,7 +72,14 @@ async function main(): Promise<void> {
       } catch (error) {
         // One broken measurement leaves the others' figures.
         console.error(error);
-        rows.push({ group: name, name: '(all)', value: null, unit: '', note: '', missing: `failed: ${String(error).slice(0, 80)}` });
+        rows.push({
+          group: name,
+          name: '(all)',
+          value: null,
+          unit: '',
+          note: '',
+          missing: `failed: ${String(error).slice(0, 80)}`,
+        });
         failed = true;
       }
     }
@@ -84,7 +97,14 @@ async function main(): Promise<void> {
     chromium: browserVersion,
     node: process.version,
   };
-  const results = { date: new Date().toISOString(), machine, reps, seconds: Math.round((Date.now() - started) / 1000), rows, raw };
+  const results = {
+    date: new Date().toISOString(),
+    machine,
+    reps,
+    seconds: Math.round((Date.now() - started) / 1000),
+    rows,
+    raw,
+  };
   writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(results, null, 2) + '\n');
   console.log(`\nwritten: bench/results.json (${results.seconds} s)`);
   if (failed) process.exitCode = 1;

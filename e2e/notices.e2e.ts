@@ -8,23 +8,35 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
 });
 
-const requests = (server: AppServer, path: string) => server.control.log.filter((r) => r.path === path).map((r) => r.body);
+const requests = (server: AppServer, path: string) =>
+  server.control.log.filter((r) => r.path === path).map((r) => r.body);
 /** Today on the schools' clock, which is also the browser's here. */
 const today = () => new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
 const rowTitles = (list: FrameLocator) => list.locator('.publication-row-title');
 
 test.describe('notices and alarms for staff', () => {
-  test('a notice from the home tile: the rows, then the body at the app’s own text size', async ({ page, launch, view, server }) => {
+  test('a notice from the home tile: the rows, then the body at the app’s own text size', async ({
+    page,
+    launch,
+    view,
+    server,
+  }) => {
     await launch();
     await loginAs(page, view, 'staff', 'staff123');
     await view('main').getByRole('button', { name: '通知公告' }).click();
     const list = view('notice_list');
     await expect(list.locator('.orva-header-title')).toHaveText('通知公告');
-    await expect(rowTitles(list)).toHaveText(['关于开展秋季消防安全演练的通知', '食堂从业人员健康证核查', '期中教学常规检查安排']);
+    await expect(rowTitles(list)).toHaveText([
+      '关于开展秋季消防安全演练的通知',
+      '食堂从业人员健康证核查',
+      '期中教学常规检查安排',
+    ]);
     await expect(list.locator('.publication-row-time').first()).toHaveText(/^\d{2}-\d{2} 08:30$/);
     await expect(list.locator('.publication-row-summary').nth(1)).toHaveText(/^请食堂负责人于本月底前提交/);
-    expect(requests(server, '/api/schoolManager/getTzggList')).toEqual([{ pageNum: 1, pageSize: 10, page: 1, rows: 10 }]);
+    expect(requests(server, '/api/schoolManager/getTzggList')).toEqual([
+      { pageNum: 1, pageSize: 10, page: 1, rows: 10 },
+    ]);
 
     await rowTitles(list).first().click();
     const detail = view('notice_detail');
@@ -35,7 +47,9 @@ test.describe('notices and alarms for staff', () => {
     await expect(body.locator('h2')).toHaveText('关于开展秋季消防安全演练的通知');
     await expect(body.locator('ol > li')).toHaveCount(3);
     await expect(body.locator('img')).toHaveAttribute('alt', '疏散路线示意');
-    expect(await body.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(
+      await body.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
     // The editor's 16px and line height 2 are gone: the paragraph takes the body's size, and keeps its indent.
     const paragraph = body.locator('p').first();
     await expect(paragraph).toHaveCSS('font-size', '15px');
@@ -51,7 +65,12 @@ test.describe('notices and alarms for staff', () => {
     expect(requests(server, '/api/schoolManager/setReadStatus')).toHaveLength(0);
   });
 
-  test('alarms filtered by a start day alone; the detail shows the tapped one', async ({ page, launch, view, server }) => {
+  test('alarms filtered by a start day alone; the detail shows the tapped one', async ({
+    page,
+    launch,
+    view,
+    server,
+  }) => {
     await launch();
     await loginAs(page, view, 'staff', 'staff123');
     await view('main').getByRole('button', { name: '报警信息' }).click();
@@ -83,12 +102,33 @@ test.describe('notices and alarms for staff', () => {
     await back(page, view, 'alert_detail');
   });
 
-  test('the two rule lists from the server menu, each with its detail', async ({ page, launch, view, server }) => {
+  test('the two rule lists from the server menu, each with its detail', async ({
+    page,
+    launch,
+    view,
+    server,
+  }) => {
     await launch();
     await loginAs(page, view, 'staff', 'staff123');
     for (const [group, tile, listId, heading, detailHeading, path, titles] of [
-      ['安全管理', '管理制度', 'manage_file_list', '管理制度', '管理制度详情', '/api/schoolManager/getGlzdList', ['校园门卫管理制度', '食品安全管理制度']],
-      ['教师事务', '规章制度', 'manage_file_list', '规章制度', '规章制度详情', '/api/schoolTeacherManagerRestController/getGlzdList', ['教职工考勤管理规定', '师德师风考核办法']],
+      [
+        '安全管理',
+        '管理制度',
+        'manage_file_list',
+        '管理制度',
+        '管理制度详情',
+        '/api/schoolManager/getGlzdList',
+        ['校园门卫管理制度', '食品安全管理制度'],
+      ],
+      [
+        '教师事务',
+        '规章制度',
+        'manage_file_list',
+        '规章制度',
+        '规章制度详情',
+        '/api/schoolTeacherManagerRestController/getGlzdList',
+        ['教职工考勤管理规定', '师德师风考核办法'],
+      ],
     ] as const) {
       await view('main').getByRole('button', { name: group }).click();
       await view('menu').getByRole('button', { name: tile }).click();
@@ -135,7 +175,9 @@ test.describe('notices and alarms for staff', () => {
     const list = view('notice_list');
     // The summary is text: the markup of the body never reaches the list as elements.
     await expect(list.locator('.publication-row-summary').first()).toHaveText(/^请查收/);
-    await expect(list.locator('.publication-row-summary img, .publication-row-summary script')).toHaveCount(0);
+    await expect(list.locator('.publication-row-summary img, .publication-row-summary script')).toHaveCount(
+      0,
+    );
     await rowTitles(list).first().click();
 
     const detail = view('notice_detail');
@@ -152,7 +194,9 @@ test.describe('notices and alarms for staff', () => {
     await expect.poll(() => body.locator('img').evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
     expect(dialogs).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
-    expect(await detail.locator('body').evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    expect(
+      await detail.locator('body').evaluate(() => (window as unknown as { __pwned?: number }).__pwned),
+    ).toBeUndefined();
   });
 });
 
@@ -196,10 +240,12 @@ test.describe('the parent home', () => {
     await home.getByRole('button', { name: '食堂食谱' }).click();
     const menu = view('dongtai_list');
     await expect(menu.locator('.orva-header-title')).toHaveText('食堂食谱');
-    expect(await storedBody(page, 'SHARE$_PAGE_PARAMS_')).toEqual({ v: { code: 'STGL-YZCP', title: '食堂食谱', sfjz: 1 } });
-    await expect.poll(() => requests(server, '/api/schoolBusinessMain/getBusinessMainList')).toEqual([
-      { formType: 'STGL-YZCP', pageNum: 1, pageSize: 10, sfjz: 1 },
-    ]);
+    expect(await storedBody(page, 'SHARE$_PAGE_PARAMS_')).toEqual({
+      v: { code: 'STGL-YZCP', title: '食堂食谱', sfjz: 1 },
+    });
+    await expect
+      .poll(() => requests(server, '/api/schoolBusinessMain/getBusinessMainList'))
+      .toEqual([{ formType: 'STGL-YZCP', pageNum: 1, pageSize: 10, sfjz: 1 }]);
     await expect(menu.locator('.list-row').first()).toBeVisible();
     await back(page, view, 'dongtai_list');
   });
@@ -211,7 +257,11 @@ test.describe('the parent home', () => {
     await expect(home.locator('.tile-title')).toHaveText(TILES);
   });
 
-  test('the side menu shows the version and logs out to the login page, closing the home', async ({ page, launch, view }) => {
+  test('the side menu shows the version and logs out to the login page, closing the home', async ({
+    page,
+    launch,
+    view,
+  }) => {
     await launch();
     const home = await loginAs(page, view, 'parent', 'parent123', 'parent_home');
     await expect(home.locator('.tile-title')).toHaveCount(8);

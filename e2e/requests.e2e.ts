@@ -4,7 +4,11 @@ import type { Override } from '../server/control';
 const CODE_PATH = '/api/studentManager/getValidateCode';
 
 test.describe('the request function against the server', () => {
-  test('a request carries both headers and reaches the exact address; success gets the envelope', async ({ launch, view, server }) => {
+  test('a request carries both headers and reaches the exact address; success gets the envelope', async ({
+    launch,
+    view,
+    server,
+  }) => {
     await launch('e2e/requests.html');
     const page = view('requests');
     await page.locator('#login').click();
@@ -22,7 +26,11 @@ test.describe('the request function against the server', () => {
   });
 
   const failures: Array<[string, Override, string]> = [
-    ['a refusal shows its msg as text', { kind: 'refuse', code: '1001', msg: '<b>发送太频繁</b>' }, '<b>发送太频繁</b>'],
+    [
+      'a refusal shows its msg as text',
+      { kind: 'refuse', code: '1001', msg: '<b>发送太频繁</b>' },
+      '<b>发送太频繁</b>',
+    ],
     ['a refusal with an empty msg', { kind: 'refuse', code: '1001', msg: '' }, '服务器错误，请重试！'],
     ['a reply without code', { kind: 'no-code' }, '服务器错误，请重试！'],
     ['HTTP 500', { kind: 'http-error', status: 500 }, '服务器错误，请重试！'],
@@ -39,7 +47,12 @@ test.describe('the request function against the server', () => {
     });
   }
 
-  test('no answer within 60 s: the time-out toast, btnSave enabled, then the error handler', async ({ launch, view, page, server }) => {
+  test('no answer within 60 s: the time-out toast, btnSave enabled, then the error handler', async ({
+    launch,
+    view,
+    page,
+    server,
+  }) => {
     await page.clock.install();
     server.control.set({ path: CODE_PATH, override: { kind: 'hang' } });
     await launch('e2e/requests.html');
@@ -57,7 +70,12 @@ test.describe('the request function against the server', () => {
     await expect(view('requests').locator('.busy-toast')).toBeHidden();
   });
 
-  test('without an error handler a time-out leaves btnSave disabled; the promise still settles', async ({ launch, view, page, server }) => {
+  test('without an error handler a time-out leaves btnSave disabled; the promise still settles', async ({
+    launch,
+    view,
+    page,
+    server,
+  }) => {
     await page.clock.install();
     server.control.set({ path: CODE_PATH, override: { kind: 'hang' } });
     await launch('e2e/requests.html');
@@ -70,7 +88,12 @@ test.describe('the request function against the server', () => {
 });
 
 test.describe('the SMS code button', () => {
-  test('counts down from 60, ignores taps, and comes back after 61 s', async ({ launch, view, page, server }) => {
+  test('counts down from 60, ignores taps, and comes back after 61 s', async ({
+    launch,
+    view,
+    page,
+    server,
+  }) => {
     await page.clock.install();
     await launch('e2e/requests_sms.html');
     const sms = view('requests_sms');
@@ -92,7 +115,9 @@ test.describe('the SMS code button', () => {
     await page.clock.runFor(1_000);
     await expect(button).toHaveText('获取验证码');
     await expect(button).toHaveClass('bgorange');
-    expect(server.control.log.filter((r) => r.path === CODE_PATH).map((r) => r.body)).toEqual([{ phoneNum: '13800001111' }]);
+    expect(server.control.log.filter((r) => r.path === CODE_PATH).map((r) => r.body)).toEqual([
+      { phoneNum: '13800001111' },
+    ]);
 
     await button.click();
     await expect(button).toHaveText('60秒后重新获取');
@@ -142,7 +167,10 @@ test.describe('toasts, the busy overlay and dialogs', () => {
     await expect(ui.locator('#log li')).toHaveText(['value 太远']);
   });
 
-  test('the native action sheet calls the chosen entry; the bottom sheet closes on any entry', async ({ launch, view }) => {
+  test('the native action sheet calls the chosen entry; the bottom sheet closes on any entry', async ({
+    launch,
+    view,
+  }) => {
     await launch('e2e/requests_ui.html');
     const ui = view('requests_ui');
     await ui.locator('#more-menu').click();
@@ -161,7 +189,11 @@ test.describe('toasts, the busy overlay and dialogs', () => {
     await expect(bottom.locator('button', { hasText: '拍照' })).toBeVisible();
   });
 
-  test('the busy overlay: a band with the label, disabling action controls; a delayed one closed in time never shows', async ({ launch, view, page }) => {
+  test('the busy overlay: a band with the label, disabling action controls; a delayed one closed in time never shows', async ({
+    launch,
+    view,
+    page,
+  }) => {
     await page.clock.install();
     await launch('e2e/requests_ui.html');
     const ui = view('requests_ui');

@@ -1,7 +1,11 @@
 import { test, expect } from './support/fixtures';
 
 test.describe('views, page parameters and page events', () => {
-  test('a page opens another with a value, and an open without one leaves nothing to read', async ({ launch, view, page }) => {
+  test('a page opens another with a value, and an open without one leaves nothing to read', async ({
+    launch,
+    view,
+    page,
+  }) => {
     await launch('e2e/opener.html');
     await view('opener').locator('#open-params').click();
     const receiver = view('receiver');
@@ -20,7 +24,10 @@ test.describe('views, page parameters and page events', () => {
     await expect(view('receiver').locator('#query')).toHaveText('1');
   });
 
-  test('events reach the view beneath, the launch view as "root", and wait for a loading page', async ({ launch, view }) => {
+  test('events reach the view beneath, the launch view as "root", and wait for a loading page', async ({
+    launch,
+    view,
+  }) => {
     await launch('e2e/opener.html');
     await view('opener').locator('#open-plain').click();
     const receiver = view('receiver');
@@ -40,7 +47,11 @@ test.describe('views, page parameters and page events', () => {
     await expect(view('late').locator('#hello')).toHaveText('{"list":[1,2]} array:true');
   });
 
-  test('closeWebView by id or record closes that view only; back closes the current one', async ({ launch, view, page }) => {
+  test('closeWebView by id or record closes that view only; back closes the current one', async ({
+    launch,
+    view,
+    page,
+  }) => {
     await launch('e2e/opener.html');
     const frames = page.locator('iframe[data-view-id]');
     for (const button of ['#close-receiver', '#close-receiver-record']) {

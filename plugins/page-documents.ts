@@ -26,7 +26,11 @@ export function findPages(root: string, sources: PageSource[]): Map<string, stri
         const full = join(folder, entry.name);
         if (entry.isDirectory()) {
           if (entry.name !== 'common' && !entry.name.startsWith('_')) walk(full);
-        } else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') && !entry.name.startsWith('_')) {
+        } else if (
+          entry.name.endsWith('.ts') &&
+          !entry.name.endsWith('.test.ts') &&
+          !entry.name.startsWith('_')
+        ) {
           const path = prefix + relative(base, full).split(sep).join('/').replace(/\.ts$/, '');
           pages.set(path, '/' + relative(root, full).split(sep).join('/'));
         }

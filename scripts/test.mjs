@@ -1,4 +1,4 @@
-// The whole suite: lint, type check, unit and end-to-end tests, closing on one line "N passed, N failed".
+// The whole suite: lint, format, type check, unit and end-to-end tests, closing on one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,10 +23,17 @@ function countCheck(label, ok) {
 }
 
 countCheck('lint', run('lint', 'npx', ['eslint', '.']));
+countCheck('format', run('format', 'npx', ['prettier', '--check', '.']));
 countCheck('type check', run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']));
 
 const unitReport = join(work, 'unit.json');
-const unitOk = run('unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unitOk = run('unit', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 if (existsSync(unitReport)) {
   const report = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += report.numPassedTests ?? 0;

@@ -65,7 +65,11 @@ function shareableLog(log: readonly LoggedRequest[]): LoggedRequest[] {
 
 /** The stand-in service: seeded demo data, a request log and per-test overrides. */
 export async function buildServer(options: ServerOptions = {}): Promise<StandInServer> {
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true, bodyLimit: 32 * 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    bodyLimit: 32 * 1024 * 1024,
+  });
   const control = new Control();
   await app.register(cors, { origin: LOOPBACK_ORIGIN });
   app.addHook('onRequest', async (request, reply) => {
@@ -87,8 +91,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
       done(null, body);
     }
   });
-  app.addContentTypeParser(/^(application\/x-www-form-urlencoded|text\/plain)/, { parseAs: 'string' }, (_req, text, done) =>
-    done(null, String(text ?? '')),
+  app.addContentTypeParser(
+    /^(application\/x-www-form-urlencoded|text\/plain)/,
+    { parseAs: 'string' },
+    (_req, text, done) => done(null, String(text ?? '')),
   );
 
   const sessions = new Map<string, string>();

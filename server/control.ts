@@ -71,7 +71,10 @@ export async function applyOverride(override: Override, reply: FastifyReply): Pr
       await reply.send({ msg: '', data: null });
       return true;
     case 'http-error':
-      await reply.code(override.status ?? 500).type('text/plain').send('Internal Server Error');
+      await reply
+        .code(override.status ?? 500)
+        .type('text/plain')
+        .send('Internal Server Error');
       return true;
     case 'garble':
       await reply.type('application/json').send('{"code": "0000", "data": <garbled');

@@ -10,7 +10,16 @@ import { isBuilt, type Bench, type Measured } from './context';
 export async function measureCold(bench: Bench): Promise<Measured> {
   if (!isBuilt(bench, 'logon') || !isBuilt(bench, 'init')) {
     return {
-      rows: [{ group: 'cold start', name: 'to the login form', value: null, unit: 'x', note: '', missing: 'not built yet' }],
+      rows: [
+        {
+          group: 'cold start',
+          name: 'to the login form',
+          value: null,
+          unit: 'x',
+          note: '',
+          missing: 'not built yet',
+        },
+      ],
       raw: {},
     };
   }
@@ -48,7 +57,13 @@ export async function measureCold(bench: Bench): Promise<Measured> {
   const ratio = ratioSpread(login, base);
   return {
     rows: [
-      { group: 'cold start', name: 'blank launch page (baseline)', value: base, unit: 'ms', note: 'host start → ready shell' },
+      {
+        group: 'cold start',
+        name: 'blank launch page (baseline)',
+        value: base,
+        unit: 'ms',
+        note: 'host start → ready shell',
+      },
       {
         group: 'cold start',
         name: 'to the login form',

@@ -45,7 +45,10 @@ export const MEASURED_PAGES: readonly MeasuredPage[] = [
       id: 'bench',
       page: 'opener',
       val: '',
-      data: Array.from({ length: CHOOSER_OPTIONS }, (_, i) => ({ dictCode: String(i + 1), dictValue: `选项${i + 1}` })),
+      data: Array.from({ length: CHOOSER_OPTIONS }, (_, i) => ({
+        dictCode: String(i + 1),
+        dictValue: `选项${i + 1}`,
+      })),
     },
   },
   {

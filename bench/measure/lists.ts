@@ -12,7 +12,12 @@ const LIST = 'anquan/anquan_list';
  */
 export async function measureLists(bench: Bench): Promise<Measured> {
   if (!isBuilt(bench, LIST)) {
-    return { rows: [{ group: 'lists', name: 'hazard list', value: null, unit: 'x', note: '', missing: 'not built yet' }], raw: {} };
+    return {
+      rows: [
+        { group: 'lists', name: 'hazard list', value: null, unit: 'x', note: '', missing: 'not built yet' },
+      ],
+      raw: {},
+    };
   }
   const list = new Map<number, number[]>(SIZES.map((n) => [n, []]));
   const floor = new Map<number, number[]>(SIZES.map((n) => [n, []]));

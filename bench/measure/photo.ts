@@ -126,7 +126,9 @@ export async function measurePhoto(bench: Bench): Promise<Measured> {
   let tier = '';
   try {
     made = await makePictures(session);
-    bench.log(`  photo: ${WIDTH}×${HEIGHT} JPEG of ${(made.big / 1024 / 1024).toFixed(2)} MB (quality ${made.quality.toFixed(2)})`);
+    bench.log(
+      `  photo: ${WIDTH}×${HEIGHT} JPEG of ${(made.big / 1024 / 1024).toFixed(2)} MB (quality ${made.quality.toFixed(2)})`,
+    );
     const opened = await session.open('bench/photo');
     tier = await opened.frame.evaluate((bytes) => window.benchTierOf(bytes), made.big);
     for (let round = 0; round <= bench.reps; round++) {

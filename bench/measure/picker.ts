@@ -24,7 +24,8 @@ async function tapDateField(frame: Frame): Promise<Tapped> {
       const marks = performance.getEntriesByName(mark);
       const built = marks[marks.length - 1]?.startTime;
       const shown = probe.dialogFrames[probe.dialogFrames.length - 1];
-      if (tap === undefined || built === undefined || built < tap || shown === undefined || shown < built) return null;
+      if (tap === undefined || built === undefined || built < tap || shown === undefined || shown < built)
+        return null;
       return { built: built - tap, frame: shown - tap };
     },
     PICKER_MARK,
@@ -43,7 +44,12 @@ async function tapDateField(frame: Frame): Promise<Tapped> {
 export async function measurePicker(bench: Bench): Promise<Measured> {
   const form = MEASURED_PAGES.find((p) => p.path === 'dongtai/dongtai_add')!;
   if (!isBuilt(bench, form.path)) {
-    return { rows: [{ group: 'picker', name: 'date field', value: null, unit: 'x', note: '', missing: 'not built yet' }], raw: {} };
+    return {
+      rows: [
+        { group: 'picker', name: 'date field', value: null, unit: 'x', note: '', missing: 'not built yet' },
+      ],
+      raw: {},
+    };
   }
   const first: Tapped[] = [];
   const second: Tapped[] = [];
@@ -76,7 +82,9 @@ export async function measurePicker(bench: Bench): Promise<Measured> {
     await session.dispose();
   }
   const base = spread(idle);
-  const rows: Row[] = [{ group: 'picker', name: 'tap → next frame, no handler (baseline)', value: base, unit: 'ms', note: '' }];
+  const rows: Row[] = [
+    { group: 'picker', name: 'tap → next frame, no handler (baseline)', value: base, unit: 'ms', note: '' },
+  ];
   const add = (name: string, runs: Tapped[]) => {
     const frame = spread(runs.map((r) => r.frame));
     rows.push({
@@ -87,7 +95,9 @@ export async function measurePicker(bench: Bench): Promise<Measured> {
       note: `${ratioSpread(
         runs.map((r) => r.frame),
         base,
-      ).median.toFixed(2)}× baseline; wheels built at ${spread(runs.map((r) => r.built)).median.toFixed(1)} ms`,
+      ).median.toFixed(
+        2,
+      )}× baseline; wheels built at ${spread(runs.map((r) => r.built)).median.toFixed(1)} ms`,
       target: '≤ 100 ms',
       met: frame.median <= 100,
     });

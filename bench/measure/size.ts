@@ -44,7 +44,14 @@ export async function measureSize(bench: Bench): Promise<Measured> {
   };
   for (const page of pages) {
     if (!isBuilt(bench, page.path)) {
-      rows.push({ group: 'size', name: page.label, value: null, unit: 'KB', note: '', missing: 'not built yet' });
+      rows.push({
+        group: 'size',
+        name: page.label,
+        value: null,
+        unit: 'KB',
+        note: '',
+        missing: 'not built yet',
+      });
       continue;
     }
     const session = await Session.opener(bench.browser, bench.server);

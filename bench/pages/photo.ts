@@ -28,10 +28,10 @@ window.benchTierOf = (bytes) => {
 
 function choose(): void {
   window.benchPhoto = {};
-window.benchTierOf = (bytes) => {
-  const tier = compressionTier(bytes / 1024);
-  return tier ? `quality ${tier.quality}${tier.width ? ', width ' + tier.width : ''}` : 'sent as it is';
-};
+  window.benchTierOf = (bytes) => {
+    const tier = compressionTier(bytes / 1024);
+    return tier ? `quality ${tier.quality}${tier.width ? ', width ' + tier.width : ''}` : 'sent as it is';
+  };
   System.chooseImg(['album', 'camera'], 1, undefined, (paths, stamp) => {
     const path = paths[0]!;
     void runtime()

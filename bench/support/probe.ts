@@ -60,7 +60,10 @@ export function installProbe(keys: { watch: string; dialog: string }): void {
     new MutationObserver((records) => {
       for (const record of records)
         for (const node of record.addedNodes)
-          if (node instanceof Element && (node.matches('[role=dialog]') || node.querySelector('[role=dialog]')))
+          if (
+            node instanceof Element &&
+            (node.matches('[role=dialog]') || node.querySelector('[role=dialog]'))
+          )
             requestAnimationFrame(() => probe.dialogFrames.push(performance.now()));
     }).observe(document, { childList: true, subtree: true });
   }

@@ -35,7 +35,11 @@ export function formatTable(rows: readonly Row[]): string {
   ]);
   const head = ['', 'measure', 'median', 'min … max', 'n', 'target', '', 'against / note'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
-  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i]!)).join('  ').trimEnd();
+  const line = (cells: string[]) =>
+    cells
+      .map((c, i) => c.padEnd(widths[i]!))
+      .join('  ')
+      .trimEnd();
   const out = [line(head), widths.map((w) => '-'.repeat(w)).join('  ')];
   let group = '';
   for (const l of lines) {

@@ -68,7 +68,9 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
     });
     return JSON.parse(reply.body) as Json;
   };
-  const seedToken = String((await call('/api/ajaxLogin', { userName: 'staff', password: 'staff123' })).userToken);
+  const seedToken = String(
+    (await call('/api/ajaxLogin', { userName: 'staff', password: 'staff123' })).userToken,
+  );
   const menu = (await call(NAVIGATION, {}, seedToken)).data as Json[];
   const hazards = (await call(HAZARD_LIST, { pageNum: 1, pageSize: 10, type: 0 }, seedToken)).data as Json[];
   const templates = (await call(TEMPLATE, { code: BENCH_FORM_CODE }, seedToken)).data as Json[];
@@ -76,7 +78,11 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
   const grow = <T extends Json>(seed: readonly T[], count: number, copy: (item: T, i: number) => T): T[] =>
     Array.from({ length: count }, (_, i) => copy(seed[i % seed.length]!, i));
   const menuReply = envelope(
-    grow(menu, MENU_TILES, (entry, i) => ({ ...entry, id: `bench-nav${i}`, title: `${String(entry.title)}${i + 1}` })),
+    grow(menu, MENU_TILES, (entry, i) => ({
+      ...entry,
+      id: `bench-nav${i}`,
+      title: `${String(entry.title)}${i + 1}`,
+    })),
   );
   const template = { ...templates[0]! };
   const fields = template.subList as Json[];
@@ -84,7 +90,10 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
   const plain = fields.filter((f) => ['01', '03', '05'].includes(String(f.inputType)) || f.dictType === 'XZ');
   template.subList = [
     ...fields,
-    ...grow(plain, FORM_FIELDS - fields.length, (f, i) => ({ ...f, propertyCode: `${String(f.propertyCode)}_b${i}` })),
+    ...grow(plain, FORM_FIELDS - fields.length, (f, i) => ({
+      ...f,
+      propertyCode: `${String(f.propertyCode)}_b${i}`,
+    })),
   ];
   const templateReply = envelope([template]);
   await seed.app.close();
@@ -95,7 +104,10 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
   const hazardReplies = new Map<number, string>();
   const hazardReply = (rows: number) => {
     if (!hazardReplies.has(rows))
-      hazardReplies.set(rows, JSON.stringify(envelope(grow(hazards, rows, (row, i) => ({ ...row, id: String(900000 + i) })))));
+      hazardReplies.set(
+        rows,
+        JSON.stringify(envelope(grow(hazards, rows, (row, i) => ({ ...row, id: String(900000 + i) })))),
+      );
     return hazardReplies.get(rows)!;
   };
 
@@ -103,14 +115,16 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
     const path = request.url.split('?')[0]!.slice(CONTEXT_PATH.length);
     if (path === NAVIGATION) return reply.send(menuReply);
     if (path === TEMPLATE) return reply.send(templateReply);
-    if (path === HAZARD_LIST) return reply.type('application/json; charset=utf-8').send(hazardReply(data.hazardRows));
+    if (path === HAZARD_LIST)
+      return reply.type('application/json; charset=utf-8').send(hazardReply(data.hazardRows));
     if (path === '/__bench/markup' && request.method === 'GET') {
       const rows = Number((request.query as Json).rows);
       return reply.type('text/html; charset=utf-8').send(data.markup.get(rows) ?? '');
     }
   });
   app.addHook('onSend', async (request, reply, payload) => {
-    if (data.revalidated && request.url.startsWith('/assets/')) reply.header('cache-control', 'public, max-age=0');
+    if (data.revalidated && request.url.startsWith('/assets/'))
+      reply.header('cache-control', 'public, max-age=0');
     return payload;
   });
   // The bench's controls; like the server's own, on loopback only.
@@ -146,9 +160,13 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
 
 /** Starts the bench's server in a child process (bench/support/serve.ts) and answers its handle. */
 export async function startBenchServer(staticDir: string): Promise<BenchServer> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(import.meta.dirname, 'serve.ts'), staticDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', join(import.meta.dirname, 'serve.ts'), staticDir],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
   const first = await new Promise<string>((resolve, reject) => {
     let text = '';
     child.stdout!.on('data', (chunk: Buffer) => {

@@ -41,7 +41,8 @@ export async function pollIn<R, A>(frame: Frame, fn: (arg: A) => R | null, arg: 
       const value = await frame.evaluate(fn as unknown as () => R | null, arg);
       if (value !== null && value !== undefined) return value as R;
     } catch (error) {
-      if (frame.isDetached()) throw new Error(`the view went away while waiting for ${what}`, { cause: error });
+      if (frame.isDetached())
+        throw new Error(`the view went away while waiting for ${what}`, { cause: error });
     }
     if (Date.now() > end) throw new Error(`no ${what} within ${LIMIT_MS} ms`);
     await sleep(POLL_MS);
@@ -77,7 +78,10 @@ export class Session {
     await session.page.goto(`${server.url}/?launch=${encodeURIComponent('bench/opener.html')}`);
     const opener = await session.frameOf('opener', 'bench/opener');
     await pollIn(opener, () => (typeof window.benchOpen === 'function' ? true : null), null, 'the opener');
-    await opener.evaluate(([token, user]) => window.benchLogin(token, user as never), [server.token, server.user] as const);
+    await opener.evaluate(([token, user]) => window.benchLogin(token, user as never), [
+      server.token,
+      server.user,
+    ] as const);
     return session;
   }
 
@@ -86,7 +90,12 @@ export class Session {
     const element = await this.page.waitForSelector(`iframe[data-view-id="${id}"]`, { state: 'attached' });
     const frame = await element.contentFrame();
     if (!frame) throw new Error(`view ${id} has no frame`);
-    await pollIn(frame, (p) => (location.pathname.endsWith('/' + p + '.html') ? true : null), path, `page ${path}`);
+    await pollIn(
+      frame,
+      (p) => (location.pathname.endsWith('/' + p + '.html') ? true : null),
+      path,
+      `page ${path}`,
+    );
     return frame;
   }
 
@@ -107,14 +116,21 @@ export class Session {
    * Opens `path` (page path) from the opener as pages do and measures it; `name` gives another view
    * id, `params` the page parameters.
    */
-  async open(path: string, options: { params?: unknown; name?: string; query?: string; watch?: Watch } = {}): Promise<Opened> {
+  async open(
+    path: string,
+    options: { params?: unknown; name?: string; query?: string; watch?: Watch } = {},
+  ): Promise<Opened> {
     const { params, name, query = '', watch } = options;
-    await this.setFlag(WATCH_KEY, watch ? JSON.stringify({ page: path, selector: watch.selector, count: watch.count }) : null);
-    const id = name ?? path.slice(path.lastIndexOf('/') + 1);
-    const at = await this.opener.evaluate(
-      ([data, p, n]) => window.benchOpen(data, p, n ?? undefined),
-      [`../${path}.html${query}`, params, name ?? null] as const,
+    await this.setFlag(
+      WATCH_KEY,
+      watch ? JSON.stringify({ page: path, selector: watch.selector, count: watch.count }) : null,
     );
+    const id = name ?? path.slice(path.lastIndexOf('/') + 1);
+    const at = await this.opener.evaluate(([data, p, n]) => window.benchOpen(data, p, n ?? undefined), [
+      `../${path}.html${query}`,
+      params,
+      name ?? null,
+    ] as const);
     const frame = await this.frameOf(id, path);
     const mark = await pollIn(
       frame,

@@ -22,12 +22,18 @@ const CATEGORIES = [
 ];
 
 /** Traces the renderer while `run` runs (Chrome DevTools Protocol tracing). */
-export async function traced<T>(session: Session, run: () => Promise<T>): Promise<{ result: T; events: TraceEvent[] }> {
+export async function traced<T>(
+  session: Session,
+  run: () => Promise<T>,
+): Promise<{ result: T; events: TraceEvent[] }> {
   const cdp = await session.cdp();
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
   const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES }, transferMode: 'ReportEvents' });
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: CATEGORIES },
+    transferMode: 'ReportEvents',
+  });
   try {
     const result = await run();
     return { result, events };
@@ -49,7 +55,10 @@ export function mainThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
 }
 
 /** The longest main-thread task, with the events directly inside it that took most. */
-export function longestTask(events: readonly TraceEvent[]): { ms: number; inside: Array<{ name: string; ms: number }> } {
+export function longestTask(events: readonly TraceEvent[]): {
+  ms: number;
+  inside: Array<{ name: string; ms: number }>;
+} {
   const main = mainThreadEvents(events);
   const tasks = main.filter((e) => e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask');
   const longest = tasks.reduce<TraceEvent | null>((a, e) => (!a || e.dur! > a.dur! ? e : a), null);
@@ -58,12 +67,17 @@ export function longestTask(events: readonly TraceEvent[]): { ms: number; inside
   const inside = new Map<string, number>();
   for (const e of main) {
     if (e === longest || e.ts < longest.ts || e.ts + e.dur! > end || tasks.includes(e)) continue;
-    const key = e.name + (typeof e.args?.data?.url === 'string' && e.args.data.url ? ' ' + shortUrl(e.args.data.url) : '');
+    const key =
+      e.name +
+      (typeof e.args?.data?.url === 'string' && e.args.data.url ? ' ' + shortUrl(e.args.data.url) : '');
     inside.set(key, Math.max(inside.get(key) ?? 0, e.dur! / 1000));
   }
   return {
     ms: longest.dur! / 1000,
-    inside: [...inside].map(([name, ms]) => ({ name, ms })).sort((a, b) => b.ms - a.ms).slice(0, 6),
+    inside: [...inside]
+      .map(([name, ms]) => ({ name, ms }))
+      .sort((a, b) => b.ms - a.ms)
+      .slice(0, 6),
   };
 }
 

@@ -17,9 +17,15 @@ startPage({
         <p id="params">${shown(params)}</p>
         <p id="again">${shown(Orva.UI.getPageParams())}</p>
         <p id="query">${String(Orva.Uri.query('x'))}</p>
-        <button id="ping-opener" @click=${() =>
-          Orva.UI.evalJs('opener', 'ping', { from: 'receiver', list: [1, 2], fn: () => 0 })}>ping opener</button>
-        <button id="ping-root" @click=${() => Orva.UI.evalJs('root', 'ping', { from: 'to root' })}>ping root</button>
+        <button
+          id="ping-opener"
+          @click=${() => Orva.UI.evalJs('opener', 'ping', { from: 'receiver', list: [1, 2], fn: () => 0 })}
+        >
+          ping opener
+        </button>
+        <button id="ping-root" @click=${() => Orva.UI.evalJs('root', 'ping', { from: 'to root' })}>
+          ping root
+        </button>
         <button id="ping-nobody" @click=${() => Orva.UI.evalJs('nobody', 'ping')}>ping nobody</button>
         <button id="ping-empty" @click=${() => Orva.UI.evalJs('opener', 'ping')}>ping empty</button>
         <button id="open-third" @click=${() => Orva.UI.openWindow({ data: 'third.html' })}>open third</button>

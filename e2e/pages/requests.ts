@@ -37,7 +37,9 @@ function view() {
     <button id="btnSave" @click=${() => send(true)}>save</button>
     <button id="send-plain" @click=${() => send(false)}>send without error handler</button>
     <p id="in-flight">${inFlight}</p>
-    <ul id="log">${log.map((line) => html`<li>${line}</li>`)}</ul>`;
+    <ul id="log">
+      ${log.map((line) => html`<li>${line}</li>`)}
+    </ul>`;
 }
 
 const refresh = () => render(view(), document.body);

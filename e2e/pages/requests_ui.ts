@@ -13,10 +13,21 @@ globals.menuExport = () => note('menu export');
 
 function view() {
   const UI = Orva.UI;
-  return html`<button id="defined" @click=${() => note(`defined ${customElements.get('ion-alert') !== undefined}`)}>
+  return html`<button
+      id="defined"
+      @click=${() => note(`defined ${customElements.get('ion-alert') !== undefined}`)}
+    >
       defined?
     </button>
-    <button id="confirm-text" @click=${() => UI.confirm('确定要删除该条明细吗？<b>x</b>', () => note('cancel'), () => note('ok'))}>
+    <button
+      id="confirm-text"
+      @click=${() =>
+        UI.confirm(
+          '确定要删除该条明细吗？<b>x</b>',
+          () => note('cancel'),
+          () => note('ok'),
+        )}
+    >
       confirm
     </button>
     <button
@@ -32,13 +43,22 @@ function view() {
     >
       confirm record
     </button>
-    <button id="prompt" @click=${() => UI.prompt({ msg: '原因', placeholder: '请输入原因', onOk: (a) => note('value ' + a.value) })}>
+    <button
+      id="prompt"
+      @click=${() => UI.prompt({ msg: '原因', placeholder: '请输入原因', onOk: (a) => note('value ' + a.value) })}
+    >
       prompt
     </button>
     <button id="alert" @click=${() => UI.alert('保存成功', () => note('alert closed'))}>alert</button>
     <button
       id="more-menu"
-      @click=${() => UI.openPopMoreMenu({ menu: [{ title: '导出', click: 'menuExport' }, { title: '打印', click: 'none' }] })}
+      @click=${() =>
+        UI.openPopMoreMenu({
+          menu: [
+            { title: '导出', click: 'menuExport' },
+            { title: '打印', click: 'none' },
+          ],
+        })}
     >
       more
     </button>
@@ -56,7 +76,9 @@ function view() {
     <button id="busy-close" @click=${() => UI.closeBusyToast()}>close busy</button>
     <button id="toast" @click=${() => UI.openToast({ msg: '<i>x</i>', duration: 0 })}>toast</button>
     <button id="save" action-type="save">save</button>
-    <ul id="log">${log.map((line) => html`<li>${line}</li>`)}</ul>`;
+    <ul id="log">
+      ${log.map((line) => html`<li>${line}</li>`)}
+    </ul>`;
 }
 
 const refresh = () => render(view(), document.body);

@@ -176,7 +176,8 @@ export function seedNotices(now: Date = new Date()): NoticeSeeds {
         id: 'msg1001-1',
         type: 2,
         send_date: at(0, 7, 45),
-        message: '<p><b>东门</b>一键报警已触发，请安保人员<span style="font-size:18px;color:red">立即</span>前往处置。</p>',
+        message:
+          '<p><b>东门</b>一键报警已触发，请安保人员<span style="font-size:18px;color:red">立即</span>前往处置。</p>',
       },
     },
     {
@@ -202,7 +203,12 @@ export function seedNotices(now: Date = new Date()): NoticeSeeds {
     {
       corpId: '1001',
       audience: 'staff',
-      row: { id: 'msg1001-4', type: 2, send_date: at(12, 12, 0), message: '<p>实验楼门禁离线超过 30 分钟。</p>' },
+      row: {
+        id: 'msg1001-4',
+        type: 2,
+        send_date: at(12, 12, 0),
+        message: '<p>实验楼门禁离线超过 30 分钟。</p>',
+      },
     },
     {
       corpId: '1001',
@@ -254,7 +260,12 @@ export function seedNotices(now: Date = new Date()): NoticeSeeds {
     },
     {
       corpId: '1002',
-      row: { id: 'zd1002-1', title: '校车安全管理制度', createTime: at(20, 8, 0), content: '<p>校车须配备照管员。</p>' },
+      row: {
+        id: 'zd1002-1',
+        title: '校车安全管理制度',
+        createTime: at(20, 8, 0),
+        content: '<p>校车须配备照管员。</p>',
+      },
     },
   ];
 
@@ -276,7 +287,8 @@ export function seedNotices(now: Date = new Date()): NoticeSeeds {
         id: 'gz1001-2',
         title: '师德师风考核办法',
         createTime: at(90, 9, 30),
-        content: '<p style="font-size:15px">考核每学期一次，结果记入个人档案。</p>' + picture('师德师风', '#9575cd'),
+        content:
+          '<p style="font-size:15px">考核每学期一次，结果记入个人档案。</p>' + picture('师德师风', '#9575cd'),
       },
     },
   ];

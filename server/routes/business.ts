@@ -162,17 +162,15 @@ function valuesOf(template: TemplateSeed, sub: unknown): Record<string, string |
 function linesOf(template: TemplateSeed, subsub: unknown): StoredLineEntry[][] {
   const codes = new Set(template.subSubList.map((f) => f.propertyCode));
   if (!Array.isArray(subsub)) return [];
-  return subsub
-    .filter(Array.isArray)
-    .map((line: unknown[]) =>
-      line
-        .filter((e): e is Record<string, unknown> => isRecord(e) && codes.has(text(e.propertyCode)))
-        .map((e) => ({
-          propertyCode: text(e.propertyCode),
-          propertyVal: text(e.propertyVal),
-          propertyShow: text(e.propertyShow),
-        })),
-    );
+  return subsub.filter(Array.isArray).map((line: unknown[]) =>
+    line
+      .filter((e): e is Record<string, unknown> => isRecord(e) && codes.has(text(e.propertyCode)))
+      .map((e) => ({
+        propertyCode: text(e.propertyCode),
+        propertyVal: text(e.propertyVal),
+        propertyShow: text(e.propertyShow),
+      })),
+  );
 }
 
 /** A list row: the record with its workflow fields. */

@@ -41,10 +41,18 @@ describe('notices and rule documents', () => {
 
   it('answers another unit only to a user who may view it', async () => {
     const supervisor = await login('supervisor');
-    expect(ids(await ask(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, supervisor))).toEqual(['tz1002-1']);
+    expect(ids(await ask(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, supervisor))).toEqual([
+      'tz1002-1',
+    ]);
     const staff = await login('staff');
-    expect(await ask(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, staff)).toMatchObject({ code: '9999', data: null });
-    expect(await ask(NOTICE_PATHS.manageRules, PAGING)).toMatchObject({ code: '9999', msg: '登录已失效，请重新登录' });
+    expect(await ask(NOTICE_PATHS.staffNotices, { ...PAGING, corpId: '1002' }, staff)).toMatchObject({
+      code: '9999',
+      data: null,
+    });
+    expect(await ask(NOTICE_PATHS.manageRules, PAGING)).toMatchObject({
+      code: '9999',
+      msg: '登录已失效，请重新登录',
+    });
   });
 });
 
@@ -55,13 +63,18 @@ describe('the message box', () => {
     const staff = await ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1: '', bjsj2: '' }, await login('staff'));
     expect(ids(staff)).toEqual(['msg1001-1', 'msg1001-2', 'msg1001-3', 'msg1001-4']);
     expect(staff.data.map((r: { type: number }) => r.type)).toEqual([2, 1, 2, 2]);
-    const parent = await ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1: '', bjsj2: '' }, await login('parent'));
+    const parent = await ask(
+      NOTICE_PATHS.messages,
+      { ...PAGING, bjsj1: '', bjsj2: '' },
+      await login('parent'),
+    );
     expect(ids(parent)).toEqual(['msg1001-p1', 'msg1001-p2']);
   });
 
   it('filters by day, an empty end left open, and refuses a day it cannot read', async () => {
     const token = await login('staff');
-    const from = (bjsj1: string, bjsj2: string) => ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1, bjsj2 }, token);
+    const from = (bjsj1: string, bjsj2: string) =>
+      ask(NOTICE_PATHS.messages, { ...PAGING, bjsj1, bjsj2 }, token);
     expect(ids(await from(today, ''))).toEqual(['msg1001-1']);
     expect(ids(await from('', today))).toHaveLength(4);
     expect(ids(await from('2000-01-01', '2000-01-02'))).toEqual([]);

@@ -3,7 +3,14 @@ import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
 import { userById, type DemoUser } from '../data/people';
-import { seedNotices, type Audience, type MessageRow, type NoticeRow, type NoticeSeeds, type RuleRow } from '../data/notices';
+import {
+  seedNotices,
+  type Audience,
+  type MessageRow,
+  type NoticeRow,
+  type NoticeSeeds,
+  type RuleRow,
+} from '../data/notices';
 import { viewableUnits } from './navigation';
 
 export const NOTICE_PATHS = {
@@ -39,7 +46,8 @@ export function pageOf<T>(rows: T[], body: Record<string, unknown>): T[] {
 }
 
 /** Newest first, by a "yyyy-MM-dd HH:mm:ss" field. */
-const newestFirst = <T>(rows: T[], time: (row: T) => string) => [...rows].sort((a, b) => time(b).localeCompare(time(a)));
+const newestFirst = <T>(rows: T[], time: (row: T) => string) =>
+  [...rows].sort((a, b) => time(b).localeCompare(time(a)));
 
 /**
  * Messages whose day lies between the two filter days, both ends included; an empty end is open.
@@ -92,7 +100,12 @@ export function noticeRoutes(ctx: ServerContext): void {
       const rows = pick(seeds)
         .filter((s) => s.corpId === asker.corpId)
         .map((s) => withRead(asker, s.row));
-      return ok(pageOf(newestFirst(rows, (r) => r.create_time), fieldsOf(request)));
+      return ok(
+        pageOf(
+          newestFirst(rows, (r) => r.create_time),
+          fieldsOf(request),
+        ),
+      );
     });
   noticeList(NOTICE_PATHS.staffNotices, (s) => s.staffNotices);
   noticeList(NOTICE_PATHS.parentNotices, (s) => s.parentNotices);
@@ -101,10 +114,17 @@ export function noticeRoutes(ctx: ServerContext): void {
     const asker = askerOf(request);
     if (typeof asker === 'string') return refuse(asker);
     const body = fieldsOf(request);
-    const mine = seeds.messages.filter((s) => s.corpId === asker.corpId && s.audience === asker.audience).map((s) => s.row);
+    const mine = seeds.messages
+      .filter((s) => s.corpId === asker.corpId && s.audience === asker.audience)
+      .map((s) => s.row);
     const rows = messagesBetween(mine, text(body.bjsj1), text(body.bjsj2));
     if (!rows) return refuse('日期格式错误');
-    return ok(pageOf(newestFirst(rows, (r) => r.send_date), body));
+    return ok(
+      pageOf(
+        newestFirst(rows, (r) => r.send_date),
+        body,
+      ),
+    );
   });
 
   const ruleList = (path: string, pick: (s: NoticeSeeds) => NoticeSeeds['manageRules']) =>
@@ -114,7 +134,12 @@ export function noticeRoutes(ctx: ServerContext): void {
       const rows: RuleRow[] = pick(seeds)
         .filter((s) => s.corpId === asker.corpId)
         .map((s) => ({ ...s.row }));
-      return ok(pageOf(newestFirst(rows, (r) => r.createTime), fieldsOf(request)));
+      return ok(
+        pageOf(
+          newestFirst(rows, (r) => r.createTime),
+          fieldsOf(request),
+        ),
+      );
     });
   ruleList(NOTICE_PATHS.manageRules, (s) => s.manageRules);
   ruleList(NOTICE_PATHS.teacherRules, (s) => s.teacherRules);
@@ -123,7 +148,9 @@ export function noticeRoutes(ctx: ServerContext): void {
     const id = ctx.userIdOf(request);
     if (!id) return refuse('登录已失效，请重新登录');
     const docId = text(fieldsOf(request).id);
-    const known = [...seeds.staffNotices, ...seeds.parentNotices, ...seeds.manageRules].some((s) => s.row.id === docId);
+    const known = [...seeds.staffNotices, ...seeds.parentNotices, ...seeds.manageRules].some(
+      (s) => s.row.id === docId,
+    );
     if (!known) return refuse('记录不存在');
     if (!read.has(id)) read.set(id, new Set());
     read.get(id)!.add(docId);

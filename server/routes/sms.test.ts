@@ -17,7 +17,10 @@ describe('the SMS code route', () => {
   });
 
   it('a refusal override answers with its code and msg', async () => {
-    server.control.set({ path: '/api/studentManager/getValidateCode', override: { kind: 'refuse', code: '1001', msg: '发送太频繁' } });
+    server.control.set({
+      path: '/api/studentManager/getValidateCode',
+      override: { kind: 'refuse', code: '1001', msg: '发送太频繁' },
+    });
     expect((await ask('13800001111')).json()).toEqual({ code: '1001', msg: '发送太频繁', data: null });
   });
 });

@@ -7,7 +7,10 @@ import { ok, refuse } from '../envelope';
  */
 export function smsRoutes({ app, base }: ServerContext): void {
   app.post(`${base}/api/studentManager/getValidateCode`, async (request) => {
-    const body = typeof request.body === 'object' && request.body !== null ? (request.body as Record<string, unknown>) : {};
+    const body =
+      typeof request.body === 'object' && request.body !== null
+        ? (request.body as Record<string, unknown>)
+        : {};
     const phone = typeof body.phoneNum === 'string' ? body.phoneNum.trim() : String(body.phoneNum ?? '');
     if (!/^1\d{10}$/.test(phone)) return refuse('请输入正确的手机号');
     return ok(null, '发送成功');

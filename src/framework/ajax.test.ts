@@ -14,7 +14,10 @@ beforeEach(() => {
 });
 
 /** Sends and answers, and returns what the page and the user saw, in order. */
-async function run(answer: (call: ReturnType<typeof lastCall>) => void, options: Partial<RequestOptions> = {}) {
+async function run(
+  answer: (call: ReturnType<typeof lastCall>) => void,
+  options: Partial<RequestOptions> = {},
+) {
   const seen: string[] = [];
   const toasts = fake().ui.toasts;
   const record: RequestOptions = {
@@ -50,8 +53,18 @@ describe('what a request sends', () => {
   });
 
   it('a GET carries its fields in the query; exactly "application/json" sends the fields as JSON text', () => {
-    void ajax({ url: '/v.xml', type: 'get', dataType: 'xml', contentType: 'application/x-www-form-urlencoded', data: { a: 1 } });
-    expect(lastCall().sent).toMatchObject({ method: 'GET', url: SERVER_HOST + '/v.xml?a=1', body: undefined });
+    void ajax({
+      url: '/v.xml',
+      type: 'get',
+      dataType: 'xml',
+      contentType: 'application/x-www-form-urlencoded',
+      data: { a: 1 },
+    });
+    expect(lastCall().sent).toMatchObject({
+      method: 'GET',
+      url: SERVER_HOST + '/v.xml?a=1',
+      body: undefined,
+    });
     const data = { b: [1, 2] };
     void ajax({ url: '/p', contentType: 'application/json', data });
     expect(lastCall().request.body).toBe('{"b":[1,2]}');
@@ -113,42 +126,56 @@ describe('the reply', () => {
     ['HTTP error', 'status', '服务器错误，请重试！'],
     ['garbled body', 'parse', '服务器错误，请重试！'],
     ['no connection', 'network', '服务器错误，请重试！'],
-  ] as const)('a transport failure (%s) toasts first, then enables btnSave and runs error', async (_case, kind, text) => {
-    document.body.innerHTML = '<button id="btnSave" disabled></button>';
-    const seen: string[] = [];
-    const done = ajax({
-      url: '/a',
-      error: (failure) => void seen.push(`${'kind' in failure ? failure.kind : '?'} toasts=${fake().ui.toasts.length} disabled=${document.getElementById('btnSave')!.hasAttribute('disabled')}`),
-    });
-    lastCall().fail(kind);
-    expect(await done).toBe('failed');
-    expect(fake().ui.toasts.map((t) => t.message)).toEqual([text]);
-    expect(seen).toEqual([`${kind} toasts=1 disabled=false`]);
-  });
+  ] as const)(
+    'a transport failure (%s) toasts first, then enables btnSave and runs error',
+    async (_case, kind, text) => {
+      document.body.innerHTML = '<button id="btnSave" disabled></button>';
+      const seen: string[] = [];
+      const done = ajax({
+        url: '/a',
+        error: (failure) =>
+          void seen.push(
+            `${'kind' in failure ? failure.kind : '?'} toasts=${fake().ui.toasts.length} disabled=${document.getElementById('btnSave')!.hasAttribute('disabled')}`,
+          ),
+      });
+      lastCall().fail(kind);
+      expect(await done).toBe('failed');
+      expect(fake().ui.toasts.map((t) => t.message)).toEqual([text]);
+      expect(seen).toEqual([`${kind} toasts=1 disabled=false`]);
+    },
+  );
 
   it.each([
-    ['a cycle', 'application/json', () => {
-      const data: Record<string, unknown> = { a: 1 };
-      data.self = data;
-      return data;
-    }],
+    [
+      'a cycle',
+      'application/json',
+      () => {
+        const data: Record<string, unknown> = { a: 1 };
+        data.self = data;
+        return data;
+      },
+    ],
     ['a BigInt', DEFAULT_CONTENT_TYPE, () => ({ n: 1n })],
-  ] as const)('a body holding %s that cannot be encoded ends as a transport failure', async (_case, contentType, data) => {
-    document.body.innerHTML = '<button id="btnSave" disabled></button>';
-    const seen: string[] = [];
-    const done = ajax({
-      url: '/a',
-      contentType,
-      data: data(),
-      success: () => void seen.push('success'),
-      error: (failure) => void seen.push(`${'kind' in failure ? failure.kind : '?'} toasts=${fake().ui.toasts.length}`),
-    });
-    expect(await done).toBe('failed');
-    expect(fake().ui.toasts.map((t) => t.message)).toEqual(['服务器错误，请重试！']);
-    expect(seen).toEqual(['network toasts=1']);
-    expect(document.getElementById('btnSave')!.hasAttribute('disabled')).toBe(false);
-    expect(overlay()?.style.display).toBe('none');
-  });
+  ] as const)(
+    'a body holding %s that cannot be encoded ends as a transport failure',
+    async (_case, contentType, data) => {
+      document.body.innerHTML = '<button id="btnSave" disabled></button>';
+      const seen: string[] = [];
+      const done = ajax({
+        url: '/a',
+        contentType,
+        data: data(),
+        success: () => void seen.push('success'),
+        error: (failure) =>
+          void seen.push(`${'kind' in failure ? failure.kind : '?'} toasts=${fake().ui.toasts.length}`),
+      });
+      expect(await done).toBe('failed');
+      expect(fake().ui.toasts.map((t) => t.message)).toEqual(['服务器错误，请重试！']);
+      expect(seen).toEqual(['network toasts=1']);
+      expect(document.getElementById('btnSave')!.hasAttribute('disabled')).toBe(false);
+      expect(overlay()?.style.display).toBe('none');
+    },
+  );
 
   it('a transport failure without an error handler leaves btnSave disabled', async () => {
     document.body.innerHTML = '<button id="btnSave" disabled></button>';
@@ -159,7 +186,10 @@ describe('the reply', () => {
   });
 
   it('an XML reply goes to success as the document, untested', async () => {
-    const doc = new DOMParser().parseFromString('<version><aversion>3</aversion></version>', 'application/xml');
+    const doc = new DOMParser().parseFromString(
+      '<version><aversion>3</aversion></version>',
+      'application/xml',
+    );
     let got: unknown;
     const done = ajax({ url: '/v.xml', dataType: 'xml', success: (d) => void (got = d) });
     lastCall().reply(doc);

@@ -27,9 +27,9 @@ describe('the SMS code button', () => {
   it('counts 60 down to 0, blocks taps for 61 s, then asks again on a tap', () => {
     phone('13800001111');
     button.click();
-    expect(fake().http.calls.map((c) => [c.sent.url.endsWith('/api/studentManager/getValidateCode'), c.json])).toEqual([
-      [true, { phoneNum: '13800001111' }],
-    ]);
+    expect(
+      fake().http.calls.map((c) => [c.sent.url.endsWith('/api/studentManager/getValidateCode'), c.json]),
+    ).toEqual([[true, { phoneNum: '13800001111' }]]);
     expect(button.textContent).toBe('60秒后重新获取');
     expect([button.classList.contains('bga'), button.classList.contains('bgorange')]).toEqual([true, false]);
     vi.advanceTimersByTime(1000);

@@ -84,7 +84,10 @@ export const Feedback = {
     } else {
       message = arg;
     }
-    runtime().ui.toast(message === undefined || message === null ? '' : String(message), { duration, position: 'center' });
+    runtime().ui.toast(message === undefined || message === null ? '' : String(message), {
+      duration,
+      position: 'center',
+    });
   },
 
   /** Removes the kit's in-page toasts. */
@@ -101,7 +104,11 @@ export const Feedback = {
    * Shows the busy overlay, after 2000 ms unless `isNeedDelay` is exactly false. Takes the three values,
    * or one record of them.
    */
-  openBusyToast(msg?: string | BusyToastOptions, autoSetAction?: boolean | null, isNeedDelay?: boolean | null): void {
+  openBusyToast(
+    msg?: string | BusyToastOptions,
+    autoSetAction?: boolean | null,
+    isNeedDelay?: boolean | null,
+  ): void {
     if (isRecord<BusyToastOptions>(msg)) ({ autoSetAction, isNeedDelay } = msg);
     const show = () => {
       if (autoSetAction ?? true) Feedback.doActionUsability(false);

@@ -55,7 +55,9 @@ describe('the legacy request module', () => {
     const error = vi.fn();
     Ajax.ajax({ url: 'a', error });
     fake().http.calls[0]!.fail('timeout');
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith(expect.objectContaining({ msgCode: 'TIMEOUT' })));
+    await vi.waitFor(() =>
+      expect(error).toHaveBeenCalledWith(expect.objectContaining({ msgCode: 'TIMEOUT' })),
+    );
     Ajax.ajax({ url: 'b' });
     fake().http.calls[1]!.fail('status');
     await vi.waitFor(() => expect(toasts()).toEqual([['fake status', 3000]]));

@@ -16,7 +16,8 @@ import { setUseRemoteServer } from './util';
 
 /** The second service's base address, a build setting; no page reaches it. */
 export const LEGACY_SERVICE_BASE: string =
-  (import.meta.env.VITE_LEGACY_SERVICE_BASE as string | undefined) ?? 'https://schoolbus.invalid/schoolbusApi/';
+  (import.meta.env.VITE_LEGACY_SERVICE_BASE as string | undefined) ??
+  'https://schoolbus.invalid/schoolbusApi/';
 export const LEGACY_TIMEOUT_MS = 120_000;
 const USE_REMOTE_KEY = '$AJAX_USE_REMOTE_SERVER';
 const LOGIN_OUT_KEY = '_$_LOGIN_OUT_TIME';
@@ -110,7 +111,10 @@ export const Ajax = {
           if (isAuto === true && reply && typeof reply === 'object') {
             const message = nonEmpty(reply.msgCode) ? I18N.prop(String(reply.msgCode)) : reply.message;
             if (nonEmpty(message)) {
-              toastFor(String(message), reply.successful || reply.isSuccessful || reply.success ? 3000 : 5000);
+              toastFor(
+                String(message),
+                reply.successful || reply.isSuccessful || reply.success ? 3000 : 5000,
+              );
             }
           }
           options.callback?.(reply);
@@ -190,7 +194,12 @@ export const Ajax = {
   },
 
   /** The cache parameter {name "_CAC", value "T__5_"}: use cache, update, time and rule joined by "_". */
-  getUseCacheParams(useCache?: unknown, isUpdate?: unknown, time?: unknown, rule?: unknown): { name: '_CAC'; value: string } {
+  getUseCacheParams(
+    useCache?: unknown,
+    isUpdate?: unknown,
+    time?: unknown,
+    rule?: unknown,
+  ): { name: '_CAC'; value: string } {
     const flag = (v: unknown) => (v === true || v === 'T' ? 'T' : '');
     const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
     return { name: '_CAC', value: [flag(useCache), flag(isUpdate), text(time), text(rule)].join('_') };
@@ -213,7 +222,8 @@ export const Ajax = {
     void runtime()
       .http.request<string>({ method: 'GET', url: prefix + url, replyType: 'text' })
       .then((outcome) => {
-        if (outcome.ok) target.replaceChildren(DOMPurify.sanitize(outcome.data, { RETURN_DOM_FRAGMENT: true }) ?? '');
+        if (outcome.ok)
+          target.replaceChildren(DOMPurify.sanitize(outcome.data, { RETURN_DOM_FRAGMENT: true }) ?? '');
       });
   },
 
@@ -231,7 +241,8 @@ export const Ajax = {
           const element = formId
             ? scope?.querySelector(`[name="${CSS.escape(field)}"]`)
             : document.getElementById(field);
-          if (element && 'value' in element) (element as HTMLInputElement).value = value === null ? '' : String(value);
+          if (element && 'value' in element)
+            (element as HTMLInputElement).value = value === null ? '' : String(value);
         }
       },
     });

@@ -88,7 +88,8 @@ describe('the busy overlay', () => {
   });
 
   it('the loading mask opens the delayed overlay; hiding it, or a tap on it, closes the overlay', () => {
-    document.body.innerHTML = '<div id="m" style="display:none"></div><div class="loading-content" style="display:none"></div>';
+    document.body.innerHTML =
+      '<div id="m" style="display:none"></div><div class="loading-content" style="display:none"></div>';
     UIDialogs.showLoadingMask('m');
     const mask = document.getElementById('m')!;
     expect([mask.className, getComputedStyle(mask).display]).toEqual(['loading-mask', 'block']);
@@ -126,7 +127,11 @@ describe('dialogs', () => {
     const onOk = vi.fn();
     const onCancel = vi.fn();
     const first = UIDialogs.confirm('确定要删除该条明细吗？', onCancel, onOk);
-    expect(question().options).toMatchObject({ title: '提示', message: '确定要删除该条明细吗？', buttons: ['取消', '确定'] });
+    expect(question().options).toMatchObject({
+      title: '提示',
+      message: '确定要删除该条明细吗？',
+      buttons: ['取消', '确定'],
+    });
     question().answer(1);
     await first;
     expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 0]);

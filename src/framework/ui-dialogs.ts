@@ -81,8 +81,13 @@ interface Question {
   placeholder?: string;
 }
 
-function readQuestion(arg: string | ConfirmRecord | PromptRecord, onCancel: unknown, onOk: unknown): Question {
-  if (typeof arg === 'string' || !isRecord(arg)) return { title: hintTitle(), message: String(arg ?? ''), labels: defaultLabels(), onOk, onCancel };
+function readQuestion(
+  arg: string | ConfirmRecord | PromptRecord,
+  onCancel: unknown,
+  onOk: unknown,
+): Question {
+  if (typeof arg === 'string' || !isRecord(arg))
+    return { title: hintTitle(), message: String(arg ?? ''), labels: defaultLabels(), onOk, onCancel };
   const record = arg as PromptRecord;
   return {
     title: record.title ? record.title : hintTitle(),
@@ -110,7 +115,9 @@ function toElements(elements: unknown): HTMLElement[] {
   if (elements instanceof HTMLElement) return [elements];
   if (typeof elements === 'string') return [...document.querySelectorAll<HTMLElement>(elements)];
   if (elements && typeof (elements as ArrayLike<unknown>).length === 'number') {
-    return Array.from(elements as ArrayLike<unknown>).filter((e): e is HTMLElement => e instanceof HTMLElement);
+    return Array.from(elements as ArrayLike<unknown>).filter(
+      (e): e is HTMLElement => e instanceof HTMLElement,
+    );
   }
   return [];
 }
@@ -153,7 +160,11 @@ export const UIDialogs = {
    * One-button message box. Text form: (text, title or callback?, callback?), a function third argument
    * winning; record form {msg, title, callBack}. The callback runs once the box is closed.
    */
-  async alert(arg: string | AlertRecord, titlep?: string | (() => void) | null, callBack?: (() => void) | null): Promise<void> {
+  async alert(
+    arg: string | AlertRecord,
+    titlep?: string | (() => void) | null,
+    callBack?: (() => void) | null,
+  ): Promise<void> {
     let title = hintTitle();
     let message: unknown;
     let callback: unknown;
@@ -167,7 +178,10 @@ export const UIDialogs = {
       else if (typeof titlep === 'function') callback = titlep;
       if (typeof callBack === 'function') callback = callBack;
     }
-    await runtime().ui.messageBox({ title, message: message === undefined || message === null ? '' : String(message) });
+    await runtime().ui.messageBox({
+      title,
+      message: message === undefined || message === null ? '' : String(message),
+    });
     if (typeof callback === 'function') callback();
   },
 
@@ -175,12 +189,20 @@ export const UIDialogs = {
    * Two-button question, labels "取消" then "确定". Text form: (text, onCancel, onOk); record form
    * {title, msg, ok, cancel, onOk, onCancel}, the labels replaced only when both are given.
    */
-  confirm(arg: string | ConfirmRecord, onCancel?: DialogCallback | null, onOk?: DialogCallback | null): Promise<void> {
+  confirm(
+    arg: string | ConfirmRecord,
+    onCancel?: DialogCallback | null,
+    onOk?: DialogCallback | null,
+  ): Promise<void> {
     return ask(readQuestion(arg, onCancel, onOk), false);
   },
 
   /** As `confirm`, with one input line; the callbacks get the answer, whose `value` is the entered text. */
-  prompt(arg: string | PromptRecord, onCancel?: DialogCallback | null, onOk?: DialogCallback | null): Promise<void> {
+  prompt(
+    arg: string | PromptRecord,
+    onCancel?: DialogCallback | null,
+    onOk?: DialogCallback | null,
+  ): Promise<void> {
     return ask(readQuestion(arg, onCancel, onOk), true);
   },
 
@@ -254,7 +276,8 @@ export const UIDialogs = {
   /** Opens `data` in a view with a native title bar, in the skin that `getAppSystemStyle` names. */
   create(target: TitledViewTarget): void {
     const id = UIWindows.getLineName(target.name ?? target.data);
-    const skin = typeof pageGlobals().getAppSystemStyle === 'function' ? pageGlobals().getAppSystemStyle!() : '';
+    const skin =
+      typeof pageGlobals().getAppSystemStyle === 'function' ? pageGlobals().getAppSystemStyle!() : '';
     let barColor = '#38acff';
     let titleColor = '#fff';
     if (skin === 'red') barColor = '#f14141';
@@ -282,7 +305,8 @@ export const UIDialogs = {
     }
     LocStorage.setSysVal(WIDGET_PAGE_KEY, target.page);
     LocStorage.setSysVal(WIDGET_APP_KEY, target.appId);
-    if (target.page) runtime().views.open(target.page, target.appId ?? UIWindows.getLineName(target.page), {});
+    if (target.page)
+      runtime().views.open(target.page, target.appId ?? UIWindows.getLineName(target.page), {});
   },
 
   exitWidgetCallback,
@@ -313,7 +337,11 @@ export const UIDialogs = {
   openPopMoreMenu(args: MoreMenu): void {
     const menu = args?.menu ?? [];
     void runtime()
-      .ui.actionSheet({ title: '请选择', cancel: I18N.prop('button_cancel'), buttons: menu.map((m) => m.title) })
+      .ui.actionSheet({
+        title: '请选择',
+        cancel: I18N.prop('button_cancel'),
+        buttons: menu.map((m) => m.title),
+      })
       .then((index) => {
         const entry = index > 0 ? menu[index - 1] : undefined;
         const handler = entry ? pageGlobals()[entry.click] : undefined;
@@ -350,5 +378,6 @@ export const UIDialogs = {
 
 debugHooks.closeBusy = () => Feedback.closeBusyToast();
 if (typeof window !== 'undefined') {
-  (window as unknown as { exitWidgetCallback: typeof exitWidgetCallback }).exitWidgetCallback = exitWidgetCallback;
+  (window as unknown as { exitWidgetCallback: typeof exitWidgetCallback }).exitWidgetCallback =
+    exitWidgetCallback;
 }

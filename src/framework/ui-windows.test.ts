@@ -26,8 +26,14 @@ describe('view ids', () => {
 
 describe('openWindow and the page-parameter slot', () => {
   it('writes {v: value} before opening under the view id, and {} without a value', () => {
-    UIWindows.openWindow({ data: '../dongtai/dongtai_detail.html?bid=1' }, { a: 1, f: () => 2, u: undefined });
-    expect(fake().views.opened.at(-1)).toMatchObject({ url: '../dongtai/dongtai_detail.html?bid=1', id: 'dongtai_detail' });
+    UIWindows.openWindow(
+      { data: '../dongtai/dongtai_detail.html?bid=1' },
+      { a: 1, f: () => 2, u: undefined },
+    );
+    expect(fake().views.opened.at(-1)).toMatchObject({
+      url: '../dongtai/dongtai_detail.html?bid=1',
+      id: 'dongtai_detail',
+    });
     expect(UIWindows.getPageParams()).toEqual({ a: 1 });
     UIWindows.openWindow('logon.html');
     expect(fake().storage.entries.get('BUSI$SHARE$_PAGE_PARAMS_')).toBe('{"body":{}}');

@@ -87,7 +87,12 @@ function createWebRuntime(): Runtime {
     views,
     storage: createWebStore(window.localStorage),
     ui: createWebUi(host),
-    device: createWebDevice(host, window, () => views.back(), (path) => files.read(path)),
+    device: createWebDevice(
+      host,
+      window,
+      () => views.back(),
+      (path) => files.read(path),
+    ),
     push: createWebPush(host, window),
     credentials: createWebCredentials(),
     http: createWebHttp(),

@@ -14,7 +14,8 @@ export function pagePathOf(address: string, origin: string): string | null {
   } catch {
     return null;
   }
-  if (url.origin !== origin || !url.pathname.startsWith(PAGE_ROOT) || !url.pathname.endsWith(PAGE_EXT)) return null;
+  if (url.origin !== origin || !url.pathname.startsWith(PAGE_ROOT) || !url.pathname.endsWith(PAGE_EXT))
+    return null;
   let path: string;
   try {
     path = decodeURIComponent(url.pathname.slice(PAGE_ROOT.length, -PAGE_EXT.length));

@@ -50,15 +50,15 @@ function rowView(texts: RowTexts, open: () => void) {
 export function mountPublicationList<R>(config: PublicationListConfig<R>): PublicationList<R> {
   let rows: R[] = [];
   const open = (row: R) => Orva.UI.openWindow({ data: config.detail }, row);
-  const view = () => html`${pageHeader(config.heading)}
-    ${config.toolbar?.() ?? nothing}
-    <main class="orva-content publication-list">
-      <div id=${LIST_CONTAINER_ID}>
-        <ul class="publication-rows">
-          ${rows.map((row) => rowView(config.texts(row), () => open(row)))}
-        </ul>
-      </div>
-    </main>`;
+  const view = () =>
+    html`${pageHeader(config.heading)} ${config.toolbar?.() ?? nothing}
+      <main class="orva-content publication-list">
+        <div id=${LIST_CONTAINER_ID}>
+          <ul class="publication-rows">
+            ${rows.map((row) => rowView(config.texts(row), () => open(row)))}
+          </ul>
+        </div>
+      </main>`;
   const root = pageRoot();
   const show = () => render(view(), root);
   show();

@@ -52,8 +52,16 @@ describe('row and detail texts', () => {
   };
 
   it('a row shows the short time and the words of the body; the detail the time as written', () => {
-    expect(rowTexts.notice(notice)).toEqual({ title: '消防演练', time: '05-06 08:09', summary: '通知周五&nbsp;下午' });
-    expect(detailTexts.notice(notice)).toEqual({ title: '消防演练', time: '2024-05-06 08:09:10', body: notice.content });
+    expect(rowTexts.notice(notice)).toEqual({
+      title: '消防演练',
+      time: '05-06 08:09',
+      summary: '通知周五&nbsp;下午',
+    });
+    expect(detailTexts.notice(notice)).toEqual({
+      title: '消防演练',
+      time: '2024-05-06 08:09:10',
+      body: notice.content,
+    });
   });
 
   it('a time in another form shows empty on the row and as it came on the detail', () => {
@@ -76,9 +84,15 @@ describe('publication lists', () => {
       detail: 'notice_detail.html',
       texts: rowTexts.notice,
     });
-  const shownTitles = () => [...document.querySelectorAll('.publication-row-title')].map((e) => e.textContent);
+  const shownTitles = () =>
+    [...document.querySelectorAll('.publication-row-title')].map((e) => e.textContent);
   const rows = (...titles: string[]) =>
-    titles.map((title, i) => ({ id: String(i), title, create_time: '2024-05-06 08:09:10', content: `<p>${title}正文</p>` }));
+    titles.map((title, i) => ({
+      id: String(i),
+      title,
+      create_time: '2024-05-06 08:09:10',
+      content: `<p>${title}正文</p>`,
+    }));
 
   it('loads a second after it starts with page and rows beside the paging, and shows the plain list', async () => {
     start();
@@ -145,7 +159,14 @@ describe('the alarm filter', () => {
     (document.getElementById('btnSearch') as HTMLButtonElement).click();
     // "查询" loads at once, from the first page.
     expect(calls()).toHaveLength(2);
-    expect(bodies()[1]).toEqual({ pageNum: 1, pageSize: 10, page: 1, rows: 10, bjsj1: '2024-05-01', bjsj2: '' });
+    expect(bodies()[1]).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      page: 1,
+      rows: 10,
+      bjsj1: '2024-05-01',
+      bjsj2: '',
+    });
     await answer(ok([{ id: 'm1', type: 2, send_date: '2024-05-01 07:45:00', message: '<p>东门报警</p>' }]));
     expect(document.querySelector('.publication-row-title')?.textContent).toBe('报警');
     expect(document.querySelector('.publication-row-time')?.textContent).toBe('05-01 07:45');
@@ -167,7 +188,9 @@ describe('detail scripts', () => {
   it('the prepared-content script marks its record read', async () => {
     const seen: Array<Record<string, unknown>> = [];
     Orva.UI.setPageParams({ id: 'tz1', title: 't', readStatus: 0 });
-    const detail = startPreparedContentDetail<{ id: string; readStatus: number }>((record) => seen.push({ ...record }));
+    const detail = startPreparedContentDetail<{ id: string; readStatus: number }>((record) =>
+      seen.push({ ...record }),
+    );
     await vi.advanceTimersByTimeAsync(0);
     expect(seen).toEqual([{ id: 'tz1', title: 't', readStatus: 0 }]);
     expect(calls()).toHaveLength(0);

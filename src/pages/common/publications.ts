@@ -108,7 +108,10 @@ export interface AlarmFilter {
 }
 
 /** The fields "查询" merges into the alarm list's request: both days, an untouched one as "". */
-export function alarmFilterBody(bjsj1: string | null | undefined, bjsj2: string | null | undefined): AlarmFilter {
+export function alarmFilterBody(
+  bjsj1: string | null | undefined,
+  bjsj2: string | null | undefined,
+): AlarmFilter {
   return { bjsj1: text(bjsj1), bjsj2: text(bjsj2) };
 }
 

@@ -44,7 +44,10 @@ export function cleanRichText(body: string | null | undefined): string {
  * (`html\`<div>${richText(row.content)}</div>\``); nothing in it runs.
  */
 export function richText(body: string | null | undefined): DocumentFragment {
-  const fragment = DOMPurify.sanitize(clearFontSize(body), { ...RICH_TEXT_CONFIG, RETURN_DOM_FRAGMENT: true });
+  const fragment = DOMPurify.sanitize(clearFontSize(body), {
+    ...RICH_TEXT_CONFIG,
+    RETURN_DOM_FRAGMENT: true,
+  });
   return fragment ?? document.createDocumentFragment();
 }
 

@@ -6,4 +6,6 @@ import { startPreparedContentDetail } from '../common/record-detail';
 /** A prepared content (GroupPrepareClassContent): a title, a time and a rich-text body, as a rule document has. */
 type PreparedContent = RuleRow;
 
-startPreparedContentDetail<PreparedContent>((row) => showPublicationDetail('备课内容预览详情', detailTexts.rule(row)));
+startPreparedContentDetail<PreparedContent>((row) =>
+  showPublicationDetail('备课内容预览详情', detailTexts.rule(row)),
+);

@@ -6,4 +6,6 @@ import { showPublicationDetail } from '../common/publication-detail';
 import { detailTexts, type NoticeRow } from '../common/publications';
 import { startPreparedContentDetail } from '../common/record-detail';
 
-startPreparedContentDetail<NoticeRow>((row) => showPublicationDetail('通知公告详情', detailTexts.notice(row)));
+startPreparedContentDetail<NoticeRow>((row) =>
+  showPublicationDetail('通知公告详情', detailTexts.notice(row)),
+);

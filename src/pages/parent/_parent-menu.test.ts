@@ -18,6 +18,7 @@ describe('the parent home menu', () => {
   it('hands the canteen menu its form type, heading and the parent marker; every other entry {}', () => {
     const params = Object.fromEntries(PARENT_ENTRIES.map((e) => [e.name, parentTap(e).params]));
     expect(params['食堂食谱']).toEqual({ code: 'STGL-YZCP', title: '食堂食谱', sfjz: 1 });
-    for (const [name, value] of Object.entries(params)) if (name !== '食堂食谱') expect(value, name).toEqual({});
+    for (const [name, value] of Object.entries(params))
+      if (name !== '食堂食谱') expect(value, name).toEqual({});
   });
 });

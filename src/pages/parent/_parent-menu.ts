@@ -32,7 +32,10 @@ export interface ParentListParams {
 }
 
 /** The page a tile opens (relative to parent/) and its page parameters: {} unless it has a form type. */
-export function parentTap(entry: ParentEntry): { url: string; params: ParentListParams | Record<string, never> } {
+export function parentTap(entry: ParentEntry): {
+  url: string;
+  params: ParentListParams | Record<string, never>;
+} {
   return {
     url: entry.page + PAGE_EXT,
     params: entry.code ? { code: entry.code, title: entry.name, sfjz: 1 } : {},

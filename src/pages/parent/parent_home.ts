@@ -23,22 +23,29 @@ function openEntry(entry: ParentEntry): void {
 function sideMenuItems(): SideMenuItem[] {
   return [
     { id: 'version', label: versionLabel() },
-    { id: 'editPwd', label: '修改密码', onTap: () => Orva.UI.openWindow({ data: `${PAGE_ROOT}edit_pwd${PAGE_EXT}` }) },
+    {
+      id: 'editPwd',
+      label: '修改密码',
+      onTap: () => Orva.UI.openWindow({ data: `${PAGE_ROOT}edit_pwd${PAGE_EXT}` }),
+    },
     { id: 'about', label: '关于', hidden: true },
     { id: 'privacy', label: '隐私协议', onTap: openPrivacyPage },
     { id: 'logout', label: '退出登录', onTap: logout },
   ];
 }
 
-const view = () => html`${homeHeader()}
-  <div id="banner"></div>
-  <section id="menuList" aria-label="菜单">${tileGrid(tiles, (tile) => openEntry(tile.entry))}</section>`;
+const view = () =>
+  html`${homeHeader()}
+    <div id="banner"></div>
+    <section id="menuList" aria-label="菜单">${tileGrid(tiles, (tile) => openEntry(tile.entry))}</section>`;
 
 startPage({
   initPage() {
     const home = createHome();
     render(view(), home);
-    mountBanner(document.getElementById('banner')!, { pictures: ['../img/banner01.jpg', '../img/banner02.jpg'] });
+    mountBanner(document.getElementById('banner')!, {
+      pictures: ['../img/banner01.jpg', '../img/banner02.jpg'],
+    });
     mountHomeSideMenu(home, { name: storedUserInfo()?.userName ?? '' }, sideMenuItems());
   },
 });

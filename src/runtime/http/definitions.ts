@@ -40,8 +40,7 @@ export interface HttpFailure {
 }
 
 export type HttpOutcome<T = unknown> =
-  | { ok: true; status: number; data: T }
-  | { ok: false; failure: HttpFailure };
+  { ok: true; status: number; data: T } | { ok: false; failure: HttpFailure };
 
 /** The runtime's HTTP client. Requests are always asynchronous and never throw: they settle with an outcome. */
 export interface HttpClient {

@@ -8,7 +8,8 @@ export interface EncodedRequest {
   body: string | undefined;
 }
 
-const isJsonType = (contentType: string | undefined) => !contentType || /^application\/json\b/i.test(contentType);
+const isJsonType = (contentType: string | undefined) =>
+  !contentType || /^application\/json\b/i.test(contentType);
 
 function formFields(record: Record<string, unknown> | unknown[]): URLSearchParams {
   const params = new URLSearchParams();

@@ -1,2 +1,10 @@
-export type { HttpClient, HttpFailure, HttpFailureKind, HttpOutcome, HttpRequest, ReplyType, RequestBody } from './definitions';
+export type {
+  HttpClient,
+  HttpFailure,
+  HttpFailureKind,
+  HttpOutcome,
+  HttpRequest,
+  ReplyType,
+  RequestBody,
+} from './definitions';
 export { encodeRequest } from './encode';

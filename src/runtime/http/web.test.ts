@@ -4,10 +4,38 @@ import { createWebHttp } from './web';
 
 describe('encoding a request', () => {
   it.each([
-    ['a GET record into the query', { method: 'get', url: '/a?x=1', body: { b: '中', c: null } }, 'GET', '/a?x=1&b=%E4%B8%AD&c=', undefined],
+    [
+      'a GET record into the query',
+      { method: 'get', url: '/a?x=1', body: { b: '中', c: null } },
+      'GET',
+      '/a?x=1&b=%E4%B8%AD&c=',
+      undefined,
+    ],
     ['a record as JSON by default', { method: 'post', url: '/a', body: { b: 1 } }, 'POST', '/a', '{"b":1}'],
-    ['a list as JSON', { method: 'POST', url: '/a', headers: { 'Content-Type': 'application/json;charset=UTF-8' }, body: [1, { c: 2 }] }, 'POST', '/a', '[1,{"c":2}]'],
-    ['a record as form fields', { method: 'POST', url: '/a', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: { b: 'x y', l: [1, 2] } }, 'POST', '/a', 'b=x+y&l=1&l=2'],
+    [
+      'a list as JSON',
+      {
+        method: 'POST',
+        url: '/a',
+        headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+        body: [1, { c: 2 }],
+      },
+      'POST',
+      '/a',
+      '[1,{"c":2}]',
+    ],
+    [
+      'a record as form fields',
+      {
+        method: 'POST',
+        url: '/a',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: { b: 'x y', l: [1, 2] },
+      },
+      'POST',
+      '/a',
+      'b=x+y&l=1&l=2',
+    ],
     ['a text as it is', { method: 'POST', url: '/a', body: '{"raw":1}' }, 'POST', '/a', '{"raw":1}'],
   ])('%s', (_case, request, method, url, body) => {
     expect(encodeRequest(request)).toMatchObject({ method, url, body });
@@ -40,7 +68,13 @@ describe('the web HTTP client', () => {
     ['an HTTP error status', answer('Internal Server Error', 500), 'json', 'status', 500],
     ['a body that is not JSON', answer('{"code": <garbled'), 'json', 'parse', 200],
     ['an empty JSON body', answer(''), 'json', 'parse', 200],
-    ['no connection', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), 'json', 'network', 0],
+    [
+      'no connection',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      'json',
+      'network',
+      0,
+    ],
   ] as const)('reports %s apart', async (_case, fetch, replyType, kind, status) => {
     vi.stubGlobal('fetch', fetch);
     const outcome = await createWebHttp().request({ url: '/a', replyType });
@@ -50,8 +84,16 @@ describe('the web HTTP client', () => {
   it('reports an XML reply that does not parse', async () => {
     const parsed = { getElementsByTagName: (name: string) => (name === 'parsererror' ? [{}] : []) };
     vi.stubGlobal('fetch', answer('<version><unclosed></version>'));
-    vi.stubGlobal('DOMParser', class { parseFromString = () => parsed; });
-    expect(await createWebHttp().request({ url: '/v.xml', replyType: 'xml' })).toMatchObject({ ok: false, failure: { kind: 'parse' } });
+    vi.stubGlobal(
+      'DOMParser',
+      class {
+        parseFromString = () => parsed;
+      },
+    );
+    expect(await createWebHttp().request({ url: '/v.xml', replyType: 'xml' })).toMatchObject({
+      ok: false,
+      failure: { kind: 'parse' },
+    });
   });
 
   it('gives up after the time-out by a plain timer and reports a time-out', async () => {
@@ -78,6 +120,9 @@ describe('the web HTTP client', () => {
     const fetch = answer('{}');
     vi.stubGlobal('fetch', fetch);
     await createWebHttp().request({ method: 'post', url: '/a', headers: { userToken: 't' }, body: { a: 1 } });
-    expect(fetch).toHaveBeenCalledWith('/a', expect.objectContaining({ method: 'POST', headers: { userToken: 't' }, body: '{"a":1}' }));
+    expect(fetch).toHaveBeenCalledWith(
+      '/a',
+      expect.objectContaining({ method: 'POST', headers: { userToken: 't' }, body: '{"a":1}' }),
+    );
   });
 });

@@ -1,9 +1,21 @@
 import type { HttpClient, HttpFailure, HttpFailureKind, HttpOutcome, HttpRequest } from './definitions';
 import { encodeRequest } from './encode';
 
-const failure = (kind: HttpFailureKind, message: string, status = 0, statusText = '', responseText?: string): HttpOutcome<never> => ({
+const failure = (
+  kind: HttpFailureKind,
+  message: string,
+  status = 0,
+  statusText = '',
+  responseText?: string,
+): HttpOutcome<never> => ({
   ok: false,
-  failure: { kind, status, statusText, message, ...(responseText === undefined ? {} : { responseText }) } satisfies HttpFailure,
+  failure: {
+    kind,
+    status,
+    statusText,
+    message,
+    ...(responseText === undefined ? {} : { responseText }),
+  } satisfies HttpFailure,
 });
 
 /**
@@ -21,15 +33,25 @@ export function createWebHttp(): HttpClient {
       try {
         let response: Response;
         try {
-          response = await fetch(url, { method, headers, body, signal: controller.signal, cache: 'no-store' });
+          response = await fetch(url, {
+            method,
+            headers,
+            body,
+            signal: controller.signal,
+            cache: 'no-store',
+          });
         } catch (error) {
-          return timedOut ? failure('timeout', 'no reply within ' + limit + ' ms') : failure('network', String(error));
+          return timedOut
+            ? failure('timeout', 'no reply within ' + limit + ' ms')
+            : failure('network', String(error));
         }
         let text: string;
         try {
           text = await response.text();
         } catch (error) {
-          return timedOut ? failure('timeout', 'reply not complete within ' + limit + ' ms') : failure('network', String(error));
+          return timedOut
+            ? failure('timeout', 'reply not complete within ' + limit + ' ms')
+            : failure('network', String(error));
         }
         if (!response.ok) {
           return failure('status', 'HTTP ' + response.status, response.status, response.statusText, text);

@@ -58,7 +58,17 @@ describe('the date wheels', () => {
 
   it('a list wheel opens on its start entry', () => {
     const picked = vi.fn();
-    openListWheel(document, '级别', [{ text: '一般', value: 1 }, { text: '较大', value: 2 }, { text: '重大', value: 3 }], 2, picked);
+    openListWheel(
+      document,
+      '级别',
+      [
+        { text: '一般', value: 1 },
+        { text: '较大', value: 2 },
+        { text: '重大', value: 3 },
+      ],
+      2,
+      picked,
+    );
     expect(standing()).toEqual([2]);
     expect(marked()).toEqual(['重大']);
     document.querySelector<HTMLElement>('.orva-picker-confirm')!.click();

@@ -36,7 +36,10 @@ async function mount<T extends OverlayElement>(tag: string, props: Record<string
 }
 
 /** Shows an overlay until it is dismissed, then takes it out of the page. */
-async function showOverlay<T = unknown>(tag: string, props: Record<string, unknown>): Promise<OverlayEventDetail<T>> {
+async function showOverlay<T = unknown>(
+  tag: string,
+  props: Record<string, unknown>,
+): Promise<OverlayEventDetail<T>> {
   const element = await mount(tag, props);
   await element.present();
   const detail = await element.onDidDismiss<T>();
@@ -45,7 +48,8 @@ async function showOverlay<T = unknown>(tag: string, props: Record<string, unkno
 }
 
 /** Buttons whose role names their index, so the dismissal tells which one was tapped. */
-const indexed = (labels: readonly string[]): AlertButton[] => labels.map((text, i) => ({ text, role: 'answer-' + i }));
+const indexed = (labels: readonly string[]): AlertButton[] =>
+  labels.map((text, i) => ({ text, role: 'answer-' + i }));
 
 function indexOfRole(role: string | undefined): number {
   const match = /^answer-(\d+)$/.exec(role ?? '');
@@ -80,7 +84,9 @@ export function createWebUi(host: HostApi): NativeUi {
     },
 
     async question({ title, message, buttons, input }): Promise<QuestionAnswer> {
-      const inputs: AlertInput[] = input ? [{ name: 'value', type: 'text', placeholder: input.placeholder ?? '' }] : [];
+      const inputs: AlertInput[] = input
+        ? [{ name: 'value', type: 'text', placeholder: input.placeholder ?? '' }]
+        : [];
       const detail = await showOverlay<{ values?: { value?: string } }>('ion-alert', {
         header: title,
         message: String(message),
@@ -124,7 +130,10 @@ export function createWebUi(host: HostApi): NativeUi {
     async actionSheet({ title, cancel, buttons }) {
       const detail = await showOverlay('ion-action-sheet', {
         header: title,
-        buttons: [...buttons.map((text, i) => ({ text, role: 'answer-' + (i + 1) })), { text: cancel, role: 'cancel' }],
+        buttons: [
+          ...buttons.map((text, i) => ({ text, role: 'answer-' + (i + 1) })),
+          { text: cancel, role: 'cancel' },
+        ],
         cssClass: 'orva-action-sheet',
       });
       return Math.max(0, indexOfRole(detail.role));

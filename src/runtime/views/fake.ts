@@ -21,7 +21,11 @@ export interface FakeViews extends ViewService {
 /** Records what a page asks of the views; `find` knows the ids in `openIds` and "root". */
 export function createFakeViews(selfId = 'test', url = 'http://localhost/app/test.html'): FakeViews {
   let backHook: BackHook | null = null;
-  const ref = (id: string): ViewRef => ({ id, url: `http://localhost/app/${id}.html`, isLaunch: id === 'init' });
+  const ref = (id: string): ViewRef => ({
+    id,
+    url: `http://localhost/app/${id}.html`,
+    isLaunch: id === 'init',
+  });
   const fake: FakeViews = {
     opened: [],
     closed: [],
