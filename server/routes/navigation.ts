@@ -2,34 +2,10 @@ import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf } from '../fields';
 import { unitById, userById, type DemoUser } from '../data/people';
+import { menuSeeds } from '../menus';
+import { entry, group, record, restartIds, type MenuUnit, type NavEntry } from '../menus/parts';
 
-/** One tile of the navigation menu, as the app reads it. */
-export interface NavEntry {
-  id: string;
-  /** A local picture of the app ("img/…"). */
-  photo: string;
-  title: string;
-  /** The page to open, relative to the app's root; "#" when the entry only groups others. */
-  jumpPath: string;
-  child: NavEntry[];
-  duty: string;
-  dutyName: string;
-}
-
-let sequence = 0;
-
-function entry(title: string, photo: string, jumpPath: string, duty = '', dutyName = ''): NavEntry {
-  sequence += 1;
-  return { id: `nav${sequence}`, photo, title, jumpPath, child: [], duty, dutyName };
-}
-
-function group(title: string, photo: string, child: NavEntry[]): NavEntry {
-  return { ...entry(title, photo, '#'), child };
-}
-
-/** The business-record form of a duty code. */
-const record = (title: string, photo: string, duty: string, dutyName: string) =>
-  entry(title, photo, `dongtai/dongtai_add.html?code=${duty}`, duty, dutyName);
+export type { NavEntry } from '../menus/parts';
 
 /** A school's menu; the two schools differ in what they run (boarding, canteen). */
 function schoolMenu(options: { boarding: boolean; canteen: string | null }): NavEntry[] {
@@ -123,12 +99,19 @@ function officeMenu(): NavEntry[] {
 
 /** The seeded menus by unit id. */
 export function seededMenus(): Record<string, NavEntry[]> {
-  sequence = 0;
-  return {
-    '1000': officeMenu(),
-    '1001': schoolMenu({ boarding: true, canteen: 'ST01' }),
-    '1002': schoolMenu({ boarding: false, canteen: null }),
-  };
+  restartIds();
+  const units: MenuUnit[] = [
+    { id: '1000', kind: 'office', boarding: false, canteen: null },
+    { id: '1001', kind: 'school', boarding: true, canteen: 'ST01' },
+    { id: '1002', kind: 'school', boarding: false, canteen: null },
+  ];
+  const menus: Record<string, NavEntry[]> = {};
+  for (const unit of units) {
+    const menu = unit.kind === 'office' ? officeMenu() : schoolMenu(unit);
+    for (const seed of menuSeeds) seed(menu, unit);
+    menus[unit.id] = menu;
+  }
+  return menus;
 }
 
 /** The units whose menu a user may read: the own unit and, for a supervisor, the units below it. */

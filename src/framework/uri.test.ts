@@ -29,3 +29,18 @@ describe('Uri.query', () => {
     expect(Uri.query('type')).toBe('3');
   });
 });
+
+describe('Uri.encode', () => {
+  it.each(['a&b=c', 'x#y', '1+2', '100%', 'a b', '安全 检查', '😀', '', 'AQGL-XYXC', '?&=#%+'])(
+    '%s comes back whole through query',
+    (value) => {
+      const address = page + '?v=' + Uri.encode(value) + '&w=1';
+      expect(Uri.query('v', address)).toBe(value);
+      expect(Uri.query('w', address)).toBe('1');
+    },
+  );
+
+  it('writes the escape form: %XX below 256, %uXXXX above', () => {
+    expect(Uri.encode('a b&安')).toBe('a%20b%26%u5B89');
+  });
+});

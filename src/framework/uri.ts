@@ -5,7 +5,28 @@ function unescapeValue(value: string): string {
   );
 }
 
+/** The characters the legacy escape form leaves as they are. */
+const PLAIN = /[A-Za-z0-9@*_+\-./]/;
+
 export const Uri = {
+  /**
+   * A query value in the legacy escape form that `query` undoes: %XX below 256, %uXXXX above, letters,
+   * digits and "@*_+-./" as they are. Built from data, so "&", "=" and "#" cannot change the address.
+   */
+  encode(value: string): string {
+    let out = '';
+    for (const char of value) {
+      for (let i = 0; i < char.length; i++) {
+        const unit = char.charCodeAt(i);
+        const one = char[i] ?? '';
+        if (PLAIN.test(one)) out += one;
+        else if (unit < 256) out += '%' + unit.toString(16).toUpperCase().padStart(2, '0');
+        else out += '%u' + unit.toString(16).toUpperCase().padStart(4, '0');
+      }
+    }
+    return out;
+  },
+
   /**
    * The decoded value of a query parameter of the address (default this page's), or null when the
    * query does not have it with an "=". The fragment after "#" is not part of the query.

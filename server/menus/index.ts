@@ -1,0 +1,4 @@
+import type { MenuSeed } from './parts';
+
+/** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
+export const menuSeeds: MenuSeed[] = [];
