@@ -9,6 +9,8 @@ import { DEFAULT_PERSON_EVENT, PersonSelection, personsOf, searchByName, type Pe
 import { chooserRow, createAnswer, queryText, searchField } from './chooser-page';
 import { pageHeader } from './page-header';
 
+export { openPersonChooser, type PersonChooserOpening } from './person-opener';
+
 export const PERSONS_URL = '/api/systemManager/getUserByDuty';
 export const PERSON_TITLE = '选择人员';
 

@@ -26,21 +26,14 @@ import {
   type StepPagePath,
 } from './steps';
 import { pageHeader } from '../page-header';
+import { openPersonChooser } from '../person-opener';
 import { text } from '../text';
 
 /** After a successful step the page closes itself this much later. */
 export const CLOSE_AFTER_MS = 300;
-const PERSON_CHOOSER = 'choose-duty.html';
-
-/** "../" once per folder the page lies in, to reach the pages at the top of the tree. */
-const rootOf = (path: string) => '../'.repeat(path.split('/').length - 1);
-const viewIdOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
-
 /** Opens the person chooser, which answers `event` at this page with {id, name}. */
 function choosePerson(page: StepPageConfig, row: PersonRow, chosen: ChosenPerson | null | undefined): void {
-  const params = { event: row.event, page: viewIdOf(page.path), id: chosen?.id ?? '' };
-  const query = new URLSearchParams(params).toString();
-  Orva.UI.openWindow({ data: rootOf(page.path) + PERSON_CHOOSER + '?' + query }, params);
+  openPersonChooser({ from: page.path, event: row.event, id: chosen?.id ?? '' });
 }
 
 const personOf = (detail: unknown): ChosenPerson | null => {
