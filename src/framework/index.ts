@@ -31,6 +31,14 @@ import { DateFields } from './date';
 import { UIDict } from './dict';
 import { UIPullRefresh } from './pull-refresh';
 import { DoubleDate } from './double-date';
+import { SideSlip } from './side-slip';
+import { IndexedList } from './indexed-list';
+import { TreeList } from './tree-list';
+import { popBtn } from './pop-btn';
+import { Broadcast, BroadcastModule } from './broadcast';
+import { loadPage } from './load-page';
+import { drawTextControl } from './text-control';
+import { setDrawTextControl } from './tree';
 
 export interface OrvaNamespace {
   Base: Registry;
@@ -47,6 +55,13 @@ export interface OrvaNamespace {
   /** The `Date` module (date fields). */
   Date: typeof DateFields;
   DoubleDate: typeof DoubleDate;
+  SideSlip: typeof SideSlip;
+  IndexedList: typeof IndexedList;
+  TreeList: typeof TreeList;
+  popBtn: typeof popBtn;
+  Broadcast: typeof BroadcastModule;
+  /** The fragment loader, on an element or a list of elements (the app has no DOM query library). */
+  loadPage: typeof loadPage;
   Ajax: typeof Ajax;
   Code: typeof Code;
   /** The request function; not a module. */
@@ -77,6 +92,7 @@ Orva.indexOf = looseIndexOf;
 Orva.fakeLoader = fakeLoader;
 
 // "orva-ui-core", in registration order.
+Orva.loadPage = loadPage;
 const { Base } = Orva;
 defineModule(Base, 'Orva.Util', Util);
 // 2 Help: first-use guides.
@@ -88,7 +104,8 @@ defineModule(Base, 'Orva.DOVU', DOVU);
 defineModule(Base, 'Orva.Text', Text);
 onDocumentReady(bindPageBehaviours);
 defineModule(Base, 'Orva.Page', Page);
-// 10 SideSlip, 11 IndexedList.
+defineModule(Base, 'Orva.SideSlip', SideSlip);
+defineModule(Base, 'Orva.IndexedList', IndexedList);
 defineModule(Base, 'Orva.Date', DateFields);
 defineModule(Base, 'Orva.System', System);
 // The page globals after System, and the request function.
@@ -97,6 +114,7 @@ Orva.getUserToken = requestGlobals.getUserToken;
 Orva.globalParams = requestGlobals.globalParams;
 Orva.ajax = ajax;
 defineModule(Base, 'Orva.Ajax', Ajax);
+setDrawTextControl(drawTextControl);
 onDocumentReady(() => {
   Tree.renderTextControl();
   Select.renderSelectControl();
@@ -108,11 +126,13 @@ defineModule(Base, 'Orva.UI', UIWindows);
 defineModule(Base, 'Orva.UI', UIDialogs);
 defineModule(Base, 'Orva.UI', UIDict);
 defineModule(Base, 'Orva.UI', UIPullRefresh);
-// 18 TreeList, 19 popBtn, 20 Auth, 21 Carousel.
+defineModule(Base, 'Orva.TreeList', TreeList);
+defineModule(Base, 'Orva.popBtn', popBtn);
+// 20 Auth, 21 Carousel.
 defineModule(Base, 'Orva.Audio', Audio);
 onDocumentReady(() => DoubleDate.renderTimePicker());
 defineModule(Base, 'Orva.DoubleDate', DoubleDate);
-// 24 Broadcast.
+defineModule(Base, 'Orva.Broadcast', BroadcastModule);
 defineModule(Base, 'Orva.Uri', Uri);
 defineModule(Base, 'Orva.Code', Code);
 // specialFormType: in constants.
@@ -120,9 +140,14 @@ defineModule(Base, 'Orva.Code', Code);
 declare global {
   interface Window {
     Orva: OrvaNamespace;
+    /** The broadcast receiver, by the name other views' messages call. */
+    Broadcast: typeof Broadcast;
   }
 }
-if (typeof window !== 'undefined') window.Orva = Orva;
+if (typeof window !== 'undefined') {
+  window.Orva = Orva;
+  window.Broadcast = Broadcast;
+}
 
 export { Orva };
 export { startPage } from './page';

@@ -1,4 +1,4 @@
-import type { CloseAnimation, ViewRef, WindowStyles } from '../runtime/views/definitions';
+import type { CloseAnimation, ViewOperation, ViewRef, WindowStyles } from '../runtime/views/definitions';
 import type { NativeToastOptions } from '../runtime/ui/definitions';
 import type { PushHost } from './push';
 import type { DeviceHost } from './device';
@@ -14,6 +14,10 @@ export interface HostApi {
   /** `json` is the payload's JSON text; the receiver parses it in its own realm. */
   fire(id: string, name: string, json: string): void;
   markReady(id: string): void;
+  /** The open views in opening order. */
+  list(): ViewRef[];
+  /** Hands the operation to the view's endpoint, which queues it; an unknown id is skipped. */
+  post(id: string, operation: ViewOperation): void;
   setStyle(id: string, styles: WindowStyles): void;
   toast(message: string, options: NativeToastOptions): void;
   closeSplash(): void;
@@ -37,6 +41,8 @@ export interface FileChoice {
 /** What a view installs on its window so that the host can hand it events. */
 export interface ViewEndpoint {
   deliver(name: string, json: string): void;
+  /** Queues a broadcast operation for the page's `Broadcast` receiver. */
+  operate(operation: ViewOperation): void;
 }
 
 declare global {

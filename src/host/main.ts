@@ -27,6 +27,8 @@ function startHost(): void {
     close: (id, animation) => views.close(id, animation),
     fire: (id, name, json) => views.fire(id, name, json),
     markReady: (id) => views.markReady(id),
+    list: () => views.list(),
+    post: (id, operation) => views.post(id, operation),
     setStyle: (id, styles) => views.setStyle(id, styles),
     toast,
     closeSplash: () => splash?.remove(),

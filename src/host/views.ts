@@ -1,4 +1,4 @@
-import type { CloseAnimation, ViewRef, WindowStyles } from '../runtime/views/definitions';
+import type { CloseAnimation, ViewOperation, ViewRef, WindowStyles } from '../runtime/views/definitions';
 import { pagePathOf } from '../runtime/pages';
 
 interface HostedView {
@@ -93,6 +93,15 @@ export class ViewHost {
     if (!view || view.listening) return;
     view.listening = true;
     for (const [name, json] of view.held.splice(0)) this.deliver(view, name, json);
+  }
+
+  list(): ViewRef[] {
+    return this.views.map(refOf);
+  }
+
+  post(id: string, operation: ViewOperation): void {
+    const view = id === 'root' ? this.views.find((v) => v.isLaunch) : this.byId(id);
+    view?.frame.contentWindow?.__brenvaleView?.operate(operation);
   }
 
   setStyle(id: string, styles: WindowStyles): void {

@@ -21,6 +21,13 @@ export interface ViewRef {
 }
 
 /**
+ * A call that one view hands another's `Broadcast` receiver: structured, never script text, so no name
+ * or data can change what the receiver runs.
+ */
+export type ViewOperation =
+  { op: '_emitSelf'; name: string; json: string } | { op: '_offSelf'; name: string };
+
+/**
  * Decides whether the back step may close the view; returning false keeps it open
  * (the hook then does what it wants, usually closing the view itself later).
  */
@@ -53,6 +60,13 @@ export interface ViewService {
    * Events for a view whose page has not yet called `ready()` are held until it does.
    */
   fire(id: string, name: string, payload?: unknown): void;
+  /** Every open view, in opening order (the launch view first). */
+  list(): ViewRef[];
+  /**
+   * Queues the operation in the view with that id, where its page's `Broadcast` runs it on the view's own
+   * thread; the sender does not wait. An unknown id, or a page without `Broadcast`, ignores it.
+   */
+  post(id: string, operation: ViewOperation): void;
   /** Called once the page's listeners are in place: held events are delivered from now on. */
   ready(): void;
   /** Changes this view's styles (keyboard resize, back gesture). */

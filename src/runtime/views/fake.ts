@@ -1,4 +1,11 @@
-import type { BackHook, CloseAnimation, ViewRef, ViewService, WindowStyles } from './definitions';
+import type {
+  BackHook,
+  CloseAnimation,
+  ViewOperation,
+  ViewRef,
+  ViewService,
+  WindowStyles,
+} from './definitions';
 import { toJsonText } from './web';
 
 export interface FiredEvent {
@@ -12,6 +19,8 @@ export interface FakeViews extends ViewService {
   readonly opened: Array<{ url: string; id: string; styles?: WindowStyles }>;
   readonly closed: Array<{ id: string; animation?: CloseAnimation }>;
   readonly fired: FiredEvent[];
+  /** Broadcast operations handed to views, in order. */
+  readonly posted: Array<{ id: string; operation: ViewOperation }>;
   /** Views that `find` reports as open, by id. */
   readonly openIds: Set<string>;
   backSteps: number;
@@ -30,6 +39,7 @@ export function createFakeViews(selfId = 'test', url = 'http://localhost/app/tes
     opened: [],
     closed: [],
     fired: [],
+    posted: [],
     openIds: new Set(['init']),
     backSteps: 0,
     isReady: false,
@@ -54,6 +64,10 @@ export function createFakeViews(selfId = 'test', url = 'http://localhost/app/tes
     },
     fire(id, name, payload) {
       fake.fired.push({ id, name, detail: JSON.parse(toJsonText(payload)) });
+    },
+    list: () => [ref('init'), ...[...fake.openIds].filter((id) => id !== 'init').map(ref)],
+    post(id, operation) {
+      fake.posted.push({ id, operation });
     },
     ready() {
       fake.isReady = true;

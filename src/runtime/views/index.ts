@@ -1,2 +1,9 @@
-export type { ViewService, ViewRef, WindowStyles, CloseAnimation, BackHook } from './definitions';
+export type {
+  ViewService,
+  ViewRef,
+  WindowStyles,
+  CloseAnimation,
+  BackHook,
+  ViewOperation,
+} from './definitions';
 export { viewIdOf } from './view-id';

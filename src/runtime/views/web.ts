@@ -1,5 +1,7 @@
 import type { HostApi } from '../../host/api';
-import type { BackHook, ViewRef, ViewService } from './definitions';
+import type { BackHook, ViewOperation, ViewRef, ViewService } from './definitions';
+
+type Receiver = Partial<Record<ViewOperation['op'], (name: string, json?: string) => void>>;
 
 /** Turns a payload into the JSON text that travels between views; never throws on the sender's side. */
 export function toJsonText(payload: unknown): string {
@@ -19,6 +21,16 @@ export function createWebViews(host: HostApi, win: Window, selfId: string): View
       const realm = win as Window & typeof globalThis;
       win.dispatchEvent(new realm.CustomEvent(name, { detail: realm.JSON.parse(json) }));
     },
+    operate(operation) {
+      // Queued on this view's own timer, so that a failing listener stays this view's failure.
+      win.setTimeout(() => {
+        const receiver = (win as Window & { Broadcast?: Receiver }).Broadcast;
+        const run = receiver?.[operation.op];
+        if (typeof run !== 'function') return;
+        if (operation.op === '_emitSelf') run.call(receiver, operation.name, operation.json);
+        else run.call(receiver, operation.name);
+      }, 0);
+    },
   };
   const self = (): ViewRef => host.find(selfId) ?? { id: selfId, url: win.location.href, isLaunch: false };
   return {
@@ -36,6 +48,8 @@ export function createWebViews(host: HostApi, win: Window, selfId: string): View
       backHook = hook;
     },
     fire: (id, name, payload) => host.fire(id, name, toJsonText(payload)),
+    list: () => host.list(),
+    post: (id, operation) => host.post(id, operation),
     ready: () => host.markReady(selfId),
     setStyle: (styles) => host.setStyle(selfId, styles),
   };
