@@ -4,6 +4,7 @@
  * checks with a hazard.
  */
 import { rectifyStatusText, type RectificationState } from '../common/rectify/state';
+import { Uri } from '../../framework/uri';
 import { text } from '../common/text';
 
 export const HAZARD_LIST_URL = '/api/schoolManager/getHiddenDangerList';
@@ -64,7 +65,7 @@ export interface RowTarget {
 export function hazardRowTarget(row: HazardRow): RowTarget {
   if (isCheckRow(row))
     return { page: '../jianguanjiancha/jianguanjiancha_detail.html', params: { id: row.id } };
-  const query = `?bid=${encodeURIComponent(text(row.id))}&code=${encodeURIComponent(text(row.dangerType))}`;
+  const query = `?bid=${Uri.encode(text(row.id))}&code=${Uri.encode(text(row.dangerType))}`;
   const page = 'anquan_detail.html' + query;
   if (isIncidentType(row.dangerType)) return { page, params: { id: row.id, title: row.dangerTypeName } };
   return { page, params: { id: row.id } };

@@ -7,6 +7,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { clearFontSize } from '../../framework/helpers';
 import { UIWindows } from '../../framework/ui-windows';
+import { Uri } from '../../framework/uri';
 import { pagePathOf } from '../../runtime/pages';
 import { WEBVIEW_PAGE } from './home-menu';
 
@@ -76,6 +77,6 @@ export function followRichTextLink(event: Event): void {
     UIWindows.openWindow({ data: url.href });
   } else if (url.protocol === 'http:' || url.protocol === 'https:') {
     // The viewer reads its address in the legacy escape form.
-    UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + escape(url.href) });
+    UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + Uri.encode(url.href) });
   }
 }
