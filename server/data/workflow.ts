@@ -54,6 +54,18 @@ export function leaderOf(corpId: string): string {
 
 const nameOf = (id: string) => userById(id)?.userName ?? '';
 
+/** Why the hand-over of a record would be refused from the user, or null when it would be taken. */
+function handOverRefusal(state: WorkflowState, userId: string): string | null {
+  if (state.rectifyStatus !== 0) return '该记录已交办';
+  if (state.handOverPersonId !== '' && state.handOverPersonId !== userId)
+    return `该记录应由${nameOf(state.handOverPersonId) || '他人'}交办，您无权操作`;
+  return staffOf(state.corpId).some((u) => u.id === userId) ? null : '您无权交办该记录';
+}
+
+/** Whether the record awaits its hand-over and the step would take it from the user. */
+export const awaitsHandOverBy = (state: WorkflowState, userId: string): boolean =>
+  handOverRefusal(state, userId) === null;
+
 export class WorkflowBook {
   private readonly entries = new Map<string, WorkflowState>();
 
@@ -108,9 +120,7 @@ export class WorkflowBook {
       id === '' || id === userId ? null : `该记录应由${nameOf(id) || '他人'}${what}，您无权操作`;
 
     if (type === '1') {
-      if (state.rectifyStatus !== 0) return { ok: false, msg: '该记录已交办' };
-      const refusal =
-        awaited(state.handOverPersonId, '交办') ?? (staff.has(userId) ? null : '您无权交办该记录');
+      const refusal = handOverRefusal(state, userId);
       if (refusal) return { ok: false, msg: refusal };
       const rectifier = text(body.userId).trim();
       const leader = text(body.rectifyLeaderId).trim();

@@ -48,7 +48,7 @@ export function hazardWorkflow(state: WorkflowState | undefined) {
 }
 
 /** A record of any kind that the hazard list gathers, as one row. */
-interface Gathered {
+export interface Gathered {
   id: string;
   corpId: string;
   source: (typeof DATA_SOURCE)[keyof typeof DATA_SOURCE];
@@ -99,21 +99,15 @@ const fromCheck = (c: SupervisionCheck): Gathered => ({
 });
 
 /**
- * Hazards: the report, the unit's hazard list (hazards, business records and supervisory checks that
- * found one, pupils' sudden incidents), a hazard by id, an incident by id, and the hazard's facts in its
- * duty's template for the detail. The steps are the workflow routes' (./rectify).
+ * Every hazard-like record of a unit, newest first: hazards, business records and supervisory checks
+ * that found one, pupils' sudden incidents. The hazard list and today's tasks read the same gathering,
+ * so a kind added here shows in both.
  */
-export function hazardRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
-  const book = workflowOf(ctx);
+export function gatheringOf(ctx: ServerContext): (corpId: string) => Gathered[] {
   const store = hazardStoreOf(ctx);
   const checks = checkStoreOf(ctx);
   const business = businessStoreOf(ctx);
-
-  const sees = (user: DemoUser, corpId: string) => visibleUnits(user).includes(corpId);
-
-  /** Every hazard-like record of a unit, newest first. */
-  const gathered = (corpId: string): Gathered[] =>
+  return (corpId) =>
     [
       ...[...store.hazards.values()].map(fromHazard),
       ...[...business.records.values()].filter((r) => r.hasYhfj).map(fromBusiness),
@@ -122,6 +116,21 @@ export function hazardRoutes(ctx: ServerContext): void {
     ]
       .filter((row) => row.corpId === corpId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id));
+}
+
+/**
+ * Hazards: the report, the unit's hazard list (hazards, business records and supervisory checks that
+ * found one, pupils' sudden incidents), a hazard by id, an incident by id, and the hazard's facts in its
+ * duty's template for the detail. The steps are the workflow routes' (./rectify).
+ */
+export function hazardRoutes(ctx: ServerContext): void {
+  const { app, base } = ctx;
+  const book = workflowOf(ctx);
+  const store = hazardStoreOf(ctx);
+  const business = businessStoreOf(ctx);
+
+  const sees = (user: DemoUser, corpId: string) => visibleUnits(user).includes(corpId);
+  const gathered = gatheringOf(ctx);
 
   addStoredFormSource(ctx, (code, bid, user) => {
     const hazard = store.hazards.get(bid);

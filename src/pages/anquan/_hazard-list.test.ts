@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Uri } from '../../framework/uri';
 import { hazardListBody, hazardRowTarget, hazardRowView, type HazardRow } from './_hazard-list';
 
 describe('the hazard list request', () => {
@@ -71,5 +72,15 @@ describe('a hazard row', () => {
     ],
   ])('a tap on %s', (_case, fields, target) => {
     expect(hazardRowTarget(row(fields))).toEqual(target);
+  });
+
+  it('hands the detail its id and code whole, whatever they hold', () => {
+    const { page } = hazardRowTarget(row({ id: '5#1&x=2', dangerType: '安全 A+B' }));
+    const address = 'http://h/app/anquan/' + page;
+    expect([Uri.query('bid', address), Uri.query('code', address), Uri.query('x', address)]).toEqual([
+      '5#1&x=2',
+      '安全 A+B',
+      null,
+    ]);
   });
 });

@@ -4,6 +4,7 @@
  * checks with a hazard.
  */
 import { rectifyStatusText, type RectificationState } from '../common/rectify/state';
+import { Uri } from '../../framework/uri';
 import { text } from '../common/text';
 
 export const HAZARD_LIST_URL = '/api/schoolManager/getHiddenDangerList';
@@ -36,8 +37,11 @@ export function hazardListBody(currentCorpId: unknown, rootCorpId: unknown): Rec
   return body;
 }
 
-export const isCheckRow = (row: HazardRow): boolean =>
-  text(row.dataSource) !== '' && Number(row.dataSource) === CHECK_SOURCE;
+/** Whether a data source marks a supervisory check. */
+export const isCheckSource = (dataSource: unknown): boolean =>
+  text(dataSource) !== '' && Number(dataSource) === CHECK_SOURCE;
+
+export const isCheckRow = (row: HazardRow): boolean => isCheckSource(row.dataSource);
 
 /** What a row shows. */
 export function hazardRowView(row: HazardRow): {
@@ -60,12 +64,26 @@ export interface RowTarget {
   params: Record<string, unknown>;
 }
 
-/** Where a row leads; the data source is tested before the danger type. */
+/** The hazard detail's query: the record's id and its danger type, which picks what the detail shows. */
+export function hazardDetailQuery(id: unknown, dangerType: unknown): string {
+  return `?bid=${Uri.encode(text(id))}&code=${Uri.encode(text(dangerType))}`;
+}
+
+/** What a hazard-like row stands for, as the page it opens: a check's detail, or the hazard detail. */
+export type HazardKind = 'check' | 'incident' | 'record';
+
+/** A check's data source wins over its danger type: a check of an incident post is still a check. */
+export function hazardKindOf(dataSource: unknown, dangerType: unknown): HazardKind {
+  if (isCheckSource(dataSource)) return 'check';
+  return isIncidentType(dangerType) ? 'incident' : 'record';
+}
+
+/** Where a row leads. */
 export function hazardRowTarget(row: HazardRow): RowTarget {
-  if (isCheckRow(row))
+  const kind = hazardKindOf(row.dataSource, row.dangerType);
+  if (kind === 'check')
     return { page: '../jianguanjiancha/jianguanjiancha_detail.html', params: { id: row.id } };
-  const query = `?bid=${encodeURIComponent(text(row.id))}&code=${encodeURIComponent(text(row.dangerType))}`;
-  const page = 'anquan_detail.html' + query;
-  if (isIncidentType(row.dangerType)) return { page, params: { id: row.id, title: row.dangerTypeName } };
+  const page = 'anquan_detail.html' + hazardDetailQuery(row.id, row.dangerType);
+  if (kind === 'incident') return { page, params: { id: row.id, title: row.dangerTypeName } };
   return { page, params: { id: row.id } };
 }

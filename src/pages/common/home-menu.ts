@@ -6,6 +6,7 @@ import { runtime } from '../../runtime';
 import { PAGE_EXT, PAGE_ROOT } from '../../runtime/pages';
 import { SERVER_HOST } from '../../framework/constants';
 import { UIWindows } from '../../framework/ui-windows';
+import { Uri } from '../../framework/uri';
 
 /** The privacy page: on the server, after the base address (which ends in the context path already). */
 export const PRIVACY_PAGE = SERVER_HOST + '/vantoroSchool/privacy.html';
@@ -20,7 +21,7 @@ export function versionLabel(): string {
 
 /** Opens the page viewer on the privacy page, the address in the legacy escape form the viewer reads. */
 export function openPrivacyPage(): void {
-  UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + escape(PRIVACY_PAGE) });
+  UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + Uri.encode(PRIVACY_PAGE) });
 }
 
 /** A home is the bottom page of its stack: on iOS a back swipe would leave it for the login page. */

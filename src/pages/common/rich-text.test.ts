@@ -3,6 +3,7 @@
 import { render } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
 import { clearFontSize, clearHtml } from '../../framework/helpers';
+import { Uri } from '../../framework/uri';
 import { runtime } from '../../runtime';
 import type { FakeRuntime } from '../../runtime/fake';
 import { publicationDetailView } from './publication-detail';
@@ -169,12 +170,12 @@ describe('links in a shown body', () => {
     [
       'a web page, in the viewer',
       '<a href="https://example.org/a?b=1&c=%E4%B8%AD">说明</a>',
-      viewer('https%3A//example.org/a%3Fb%3D1%26c%3D%25E4%25B8%25AD'),
+      viewer('https%253A//example.org/a%253Fb%253D1%2526c%253D%2525E4%2525B8%2525AD'),
     ],
     [
       'a tap on the text inside a link',
       '<a href="http://example.org/"><b>说明</b></a>',
-      viewer('http%3A//example.org/'),
+      viewer('http%253A//example.org/'),
     ],
     [
       'a page of the app, as a view',
@@ -190,6 +191,13 @@ describe('links in a shown body', () => {
     expect(tap.followed).toBe(false);
     expect(tap.opened).toEqual(opened.map((o) => ({ ...o, url: o.url.replace('ORIGIN', location.origin) })));
     expect(tap.address).toBe('/app/notice/notice_detail.html');
+  });
+
+  it('a web address reaches the viewer as it stands, its own escapes too', () => {
+    const href = 'https://example.org/%E6%90%9C%E7%B4%A2?q=%E5%AE%89%E5%85%A8&x=a%2Bb#top';
+    const [opened] = tapLink(`<a href="${href}">搜索</a>`).opened;
+    // What the viewer does with its query: `query`, then the legacy unescape once more.
+    expect(unescape(Uri.query('page', location.origin + opened!.url)!)).toBe(href);
   });
 
   it('a link to a place in the body scrolls as usual', () => {

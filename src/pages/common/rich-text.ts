@@ -7,6 +7,7 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { clearFontSize } from '../../framework/helpers';
 import { UIWindows } from '../../framework/ui-windows';
+import { Uri } from '../../framework/uri';
 import { pagePathOf } from '../../runtime/pages';
 import { WEBVIEW_PAGE } from './home-menu';
 
@@ -75,7 +76,8 @@ export function followRichTextLink(event: Event): void {
   if (pagePathOf(url.href, location.origin) !== null) {
     UIWindows.openWindow({ data: url.href });
   } else if (url.protocol === 'http:' || url.protocol === 'https:') {
-    // The viewer reads its address in the legacy escape form.
-    UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + escape(url.href) });
+    // The viewer decodes its query twice (`query`, then the legacy unescape): escaped twice, the
+    // escapes of the address itself (%E4%B8%AD) reach it as they stand.
+    UIWindows.openWindow({ data: WEBVIEW_PAGE + '?page=' + Uri.encode(Uri.encode(url.href)) });
   }
 }

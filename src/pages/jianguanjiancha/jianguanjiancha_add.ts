@@ -56,7 +56,7 @@ function update(change: Partial<CheckForm>): void {
 function choosePostTap(): void {
   const unit = corpId();
   const query =
-    unit === undefined || unit === null || unit === '' ? '' : '?id=' + encodeURIComponent(String(unit));
+    unit === undefined || unit === null || unit === '' ? '' : '?id=' + Orva.Uri.encode(String(unit));
   Orva.UI.openWindow({ data: '../choose_duty.html' + query });
 }
 
