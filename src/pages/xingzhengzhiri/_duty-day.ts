@@ -41,6 +41,12 @@ export const PERIOD_DICT = 'xzzr_sd';
  */
 export const ITEM_SWITCH_LABELS: SwitchLabels = ['正常', '异常'];
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The duty time's first day, "yyyy-MM-dd" of `now`: no earlier day is recorded. */
+export const firstDutyDay = (now: Date): string =>
+  `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
 /** A duty group of the current user. */
 export interface DutyGroup {
   id: string | number;

@@ -1,6 +1,6 @@
 /**
- * The routine items a duty group walks, by period of the day: the form, the detail and the stand-in
- * server all read this one table, so they agree on the sixteen fields and their order.
+ * The routine items a duty group walks, by period of the day: the form and the detail both read this
+ * one table, so they agree on the sixteen fields and their order.
  */
 
 /** A period of the day, a code of the dictionary `xzzr_sd`. */
