@@ -6,6 +6,7 @@ import {
   dutyDayRowView,
   dutyDayStep,
   emptyDutyDayForm,
+  firstDutyDay,
   handOverRows,
   itemRowShown,
   rectificationRows,
@@ -137,6 +138,10 @@ describe('the duty-day save', () => {
 });
 
 describe('the duty-day form rows', () => {
+  it('offers the duty time from today on', () => {
+    expect(firstDutyDay(new Date(2030, 0, 5, 23, 59))).toBe('2030-01-05');
+  });
+
   it('shows a period’s rows once chosen, keeps them for an unknown code, 其他 always', () => {
     const shown = (form: DutyDayForm) =>
       DUTY_ITEMS.filter((item) => itemRowShown(form, item)).map((item) => item.key);
