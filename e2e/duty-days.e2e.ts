@@ -254,6 +254,50 @@ test.describe('duty days', () => {
     await expectNamedControls(roster);
   });
 
+  test('without a group the record goes without one; a normal record sends its abnormal rows empty', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const main = await loginAs(page, view, 'teacher', 'teacher123');
+    await tile(main, '行政值日').click();
+    const form = view('xingzhengzhiri_add');
+    await expect.poll(() => bodiesOf(server, `${C}/getXzzrGroupsOfCurrentUserByLx`).length).toBe(1);
+    await expect(form.locator('#zrGroupName')).toHaveValue('');
+    await form.locator('#zrGroupRow').click();
+    await expect(picker(form)).toHaveCount(0);
+
+    await rowOf(form, form.locator('#zrTime')).click();
+    await confirmPicker(form);
+    await rowOf(form, form.locator('#sd')).click();
+    await chooserRow(view('single_choose_dict'), '上午').click();
+    // An item of the morning turned on and typed into, then the period changed: the morning is not read.
+    await form.locator('#kjc').getByRole('button', { name: '异常' }).click();
+    await form.locator('#ycjs').fill('课间操队伍混乱');
+    await rowOf(form, form.locator('#sd')).click();
+    await chooserRow(view('single_choose_dict'), '晚上').click();
+    await expect(form.locator('#kjc')).toBeHidden();
+    await expect(form.locator('#jiuqin')).toBeVisible();
+    await expect(form.locator('#ycjs')).toBeVisible();
+    await form.locator('#btnSave').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(bodiesOf(server, SAVE)).toEqual([
+      expect.objectContaining({
+        sd: '3',
+        zrGroupId: '',
+        zrGroupName: '',
+        kjc: '',
+        jiuqin: '1',
+        qt: '1',
+        ycjs: '',
+        assignedPersonId: '',
+      }),
+    ]);
+    await expect(form.locator('#ycjs')).toHaveValue('课间操队伍混乱');
+  });
+
   test('a supervisor viewing a school opens its records in place of the form', async ({
     page,
     server,
