@@ -11,6 +11,7 @@ import { rectifyRoutes } from './rectify';
 import { hazardRoutes } from './hazards';
 import { supervisionRoutes } from './supervision';
 import { todayRoutes } from './today';
+import { dutyDayRoutes } from './duty-days';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -29,4 +30,5 @@ export const routes: RouteModule[] = [
   hazardRoutes,
   supervisionRoutes,
   todayRoutes,
+  dutyDayRoutes,
 ];

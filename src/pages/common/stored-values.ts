@@ -74,13 +74,14 @@ export function attachmentsOf(list: readonly Attachment[] | null | undefined): {
   return { record: names(1), rectify: names(2) };
 }
 
-/** A disabled switch between its two labels. */
-export function storedSwitch(on: boolean, labels: SwitchLabels): TemplateResult {
+/** A disabled switch between its two labels; `name` names it apart from its shown label. */
+export function storedSwitch(on: boolean, labels: SwitchLabels, name?: string): TemplateResult {
   return html`<span
     class="stored-switch ${on ? 'is-on' : ''}"
     role="switch"
     aria-checked=${on ? 'true' : 'false'}
     aria-disabled="true"
+    aria-label=${name ?? nothing}
     ><span class="stored-switch-label">${on ? labels[1] : labels[0]}</span></span
   >`;
 }

@@ -1,11 +1,12 @@
 /**
  * The shape of the lists of rectifiable records that answer with a plain list (hazards, supervisory
- * checks): a heading, a pull-to-refresh list whose every load replaces the rows, rows of title,
- * author, time and status, a tap that opens the row's detail, and a reload on `refreshData`.
+ * checks, duty days): a heading, a pull-to-refresh list whose every load replaces the rows, rows of
+ * title, author, time and status, a tap that opens the row's detail, and a reload on `refreshData`.
+ * A list without a tap (the duty roster) shows its rows as plain text.
  */
 import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
-import type { ListHandle } from '../../framework/pull-refresh';
+import type { ListHandle, PagingNames } from '../../framework/pull-refresh';
 import { pageRoot } from './page-root';
 import { pageHeader } from './page-header';
 import './form-rows.css';
@@ -16,6 +17,10 @@ export interface WorkflowRowView {
   author: string;
   time: string;
   status: string | null;
+  /** A text beside the title. */
+  aside?: string;
+  /** Lines below the time. */
+  lines?: readonly string[];
 }
 
 export interface WorkflowListConfig<R> {
@@ -24,8 +29,10 @@ export interface WorkflowListConfig<R> {
   /** The first request's body, read when the page starts. */
   body: () => Record<string, unknown>;
   row: (row: R) => WorkflowRowView;
-  /** The tap on a row. */
-  open: (row: R) => void;
+  /** The tap on a row; without it the rows are not tappable. */
+  open?: (row: R) => void;
+  /** Paging names and their first values, for operations that read `page` and `rows`. */
+  paging?: { prmNames: PagingNames; data: Record<string, unknown> };
 }
 
 export const LIST_CONTAINER_ID = 'pullrefresh';
@@ -38,12 +45,23 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
 
   const rowView = (row: R) => {
     const shown = config.row(row);
+    const aside =
+      shown.aside === undefined ? nothing : html` <span class="list-row-aside">${shown.aside}</span>`;
+    const content = html`<p class="list-row-title">${shown.title}${aside}</p>
+      ${
+        shown.author === '' && shown.time === ''
+          ? nothing
+          : html`<p class="list-row-meta"><span>${shown.author}</span><span>${shown.time}</span></p>`
+      }
+      ${(shown.lines ?? []).map((line) => html`<p class="list-row-line">${line}</p>`)}
+      ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}`;
+    const open = config.open;
     return html`<li>
-      <button type="button" class="list-row" @click=${() => config.open(row)}>
-        <p class="list-row-title">${shown.title}</p>
-        <p class="list-row-meta"><span>${shown.author}</span><span>${shown.time}</span></p>
-        ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}
-      </button>
+      ${
+        open
+          ? html`<button type="button" class="list-row" @click=${() => open(row)}>${content}</button>`
+          : html`<div class="list-row is-plain">${content}</div>`
+      }
     </li>`;
   };
 
@@ -69,7 +87,8 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
       handle = Orva.UI.pullRefresh<unknown>(null, {
         pullRefreshEl: '#' + LIST_CONTAINER_ID,
         url: config.url,
-        data: config.body(),
+        ...(config.paging ? { prmNames: { ...config.paging.prmNames } } : {}),
+        data: { ...config.paging?.data, ...config.body() },
         callback(reply: unknown) {
           // A plain list: every load is the whole list, and paging ends after it.
           rows = rowsOf<R>(reply);

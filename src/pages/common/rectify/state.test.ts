@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   DETAIL_RULES,
   RECTIFY_RESULT_CHOICES,
+  dutyDayStepPage,
   rectifyResultText,
   rectifyStatusText,
   stepButtonOf,
@@ -71,5 +72,19 @@ describe('the step a detail offers', () => {
   it('never takes a missing user id for a missing person id', () => {
     expect(stepButtonOf(DETAIL_RULES.business, { rectifyStatus: 2 }, undefined)).toBeNull();
     expect(stepButtonOf(DETAIL_RULES.business, { rectifyStatus: 1, assignedPersonId: '' }, '')).toBeNull();
+  });
+});
+
+describe("the duty day's step route", () => {
+  it.each([
+    [0, 'dai_zheng_gai'],
+    ['0', 'dai_zheng_gai'],
+    [1, null],
+    ['2', 'zheng_gai'],
+    [3, null],
+    ['', null],
+    [null, null],
+  ])('status %j opens %j', (status, page) => {
+    expect(dutyDayStepPage(status)).toBe(page);
   });
 });

@@ -123,3 +123,12 @@ export function stepButtonOf(rule: DetailRule, facts: StepFacts, userId: unknown
       return null;
   }
 }
+
+/**
+ * The duty day's step page, in its own folder, by the record's status rather than by the button:
+ * 0 the hand-over, 2 the rectification, otherwise none.
+ */
+export function dutyDayStepPage(status: unknown): 'dai_zheng_gai' | 'zheng_gai' | null {
+  const now = statusOf(status);
+  return now === 0 ? 'dai_zheng_gai' : now === 2 ? 'zheng_gai' : null;
+}
