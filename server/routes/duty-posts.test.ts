@@ -29,7 +29,10 @@ describe('duty posts', () => {
     expect(await ask(DUTY_POST_PATHS.leadership, { ...PAGING, corpId: '1002' }, staff)).toMatchObject({
       code: '9999',
     });
-    expect(await ask(DUTY_POST_PATHS.tree, {})).toMatchObject({ code: '9999', msg: '登录已失效，请重新登录' });
+    expect(await ask(DUTY_POST_PATHS.tree, {})).toMatchObject({
+      code: '9999',
+      msg: '登录已失效，请重新登录',
+    });
   });
 
   it('sends the tree with a heading without posts, a third level and one pid as text', async () => {
