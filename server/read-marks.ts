@@ -25,7 +25,8 @@ export class ReadMarks {
 
 /** Documents a feature keeps, marked read through another feature's route. */
 export interface MarkableDocuments {
-  knows(docId: string): boolean;
+  /** Whether the document is one of these and the user may read it. */
+  knows(docId: string, userId: string): boolean;
   marks: ReadMarks;
 }
 
@@ -38,7 +39,11 @@ export function markedBySchoolManager(ctx: ServerContext, docs: MarkableDocument
   schoolManagerDocs.set(ctx, list);
 }
 
-/** The other features' documents that mark knows, for the id given; undefined when none does. */
-export function schoolManagerDocsOf(ctx: ServerContext, docId: string): MarkableDocuments | undefined {
-  return schoolManagerDocs.get(ctx)?.find((docs) => docs.knows(docId));
+/** The other features' documents that hold this one for this user; undefined when none does. */
+export function schoolManagerDocsOf(
+  ctx: ServerContext,
+  docId: string,
+  userId: string,
+): MarkableDocuments | undefined {
+  return schoolManagerDocs.get(ctx)?.find((docs) => docs.knows(docId, userId));
 }

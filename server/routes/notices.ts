@@ -157,7 +157,7 @@ export function noticeRoutes(ctx: ServerContext): void {
     );
     if (!known) {
       // Documents of other features (emergency plans) are marked here too, in their own marks.
-      const other = schoolManagerDocsOf(ctx, docId);
+      const other = schoolManagerDocsOf(ctx, docId, id);
       if (!other) return refuse('记录不存在');
       other.marks.mark(id, docId);
       return ok(null, '操作成功');

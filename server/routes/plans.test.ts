@@ -38,5 +38,14 @@ describe('emergency plans', () => {
     const supervisor = await login('supervisor');
     const viewed = await ask(PLAN_PATHS.detail, { id: 'yjya1002-1', corpId: '1002' }, supervisor);
     expect(viewed.data).toMatchObject({ id: 'yjya1002-1', readStatus: 0 });
+    // Only a reader of the plan's unit confirms it.
+    expect(await ask(NOTICE_PATHS.setReadStatus, { id: 'yjya1002-1' }, staff)).toMatchObject({
+      code: '9999',
+    });
+    expect(await ask(NOTICE_PATHS.setReadStatus, { id: 'yjya1002-1' }, supervisor)).toMatchObject({
+      code: '0000',
+    });
+    const read = await ask(PLAN_PATHS.detail, { id: 'yjya1002-1', corpId: '1002' }, supervisor);
+    expect(read.data.readStatus).toBe(1);
   });
 });

@@ -3,6 +3,8 @@ import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
 import { isPlanId, seedPlans, type PlanSeed } from '../data/plans';
 import { markedBySchoolManager, ReadMarks } from '../read-marks';
+import { userById } from '../data/people';
+import { viewableUnits } from './navigation';
 import { askerOf, pageOf } from './notices';
 
 export const PLAN_PATHS = {
@@ -23,7 +25,12 @@ export function planRoutes(ctx: ServerContext): void {
     read.clear();
   });
   markedBySchoolManager(ctx, {
-    knows: (docId) => isPlanId(docId) && seeds.some((s) => s.row.id === docId),
+    // A plan is confirmed only by a reader of its unit (or of a unit above it).
+    knows: (docId, userId) => {
+      const user = userById(userId);
+      const plan = isPlanId(docId) ? seeds.find((s) => s.row.id === docId) : undefined;
+      return plan !== undefined && user !== undefined && viewableUnits(user).includes(plan.corpId);
+    },
     marks: read,
   });
 
