@@ -67,7 +67,7 @@ export function serverTime(at: Date): string {
 }
 
 /** A small picture as the editor embeds it, so that a demo body needs no file of its own. */
-function picture(label: string, color: string): string {
+export function picture(label: string, color: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="160" viewBox="0 0 320 160"><rect width="320" height="160" rx="12" fill="${color}"/><circle cx="60" cy="60" r="28" fill="#fff" fill-opacity="0.6"/><rect x="110" y="48" width="170" height="14" rx="7" fill="#fff" fill-opacity="0.8"/><rect x="110" y="76" width="120" height="14" rx="7" fill="#fff" fill-opacity="0.6"/><text x="160" y="135" font-size="20" text-anchor="middle" fill="#fff">${label}</text></svg>`;
   return `<img src="data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}" alt="${label}" style="width:100%;max-width:320px">`;
 }

@@ -12,6 +12,8 @@ import { hazardRoutes } from './hazards';
 import { supervisionRoutes } from './supervision';
 import { todayRoutes } from './today';
 import { dutyDayRoutes } from './duty-days';
+import { dutyPostRoutes } from './duty-posts';
+import { planRoutes } from './plans';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -31,4 +33,6 @@ export const routes: RouteModule[] = [
   supervisionRoutes,
   todayRoutes,
   dutyDayRoutes,
+  dutyPostRoutes,
+  planRoutes,
 ];

@@ -12,6 +12,7 @@ import {
   type RuleRow,
 } from '../data/notices';
 import { viewableUnits } from './navigation';
+import { schoolManagerDocsOf } from '../read-marks';
 
 export const NOTICE_PATHS = {
   staffNotices: '/api/schoolManager/getTzggList',
@@ -27,7 +28,7 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** Parents registered on the phone are not in the seeded people; they belong to the first school. */
 const REGISTERED_PARENTS_UNIT = '1001';
 
-interface Asker {
+export interface Asker {
   id: string;
   user: DemoUser | undefined;
   corpId: string;
@@ -62,6 +63,22 @@ export function messagesBetween(rows: MessageRow[], bjsj1: string, bjsj2: string
 }
 
 /**
+ * Who asks, for which unit (the own one, or with `corpId` one the asker may view); a refusal text
+ * when the token or the unit is not theirs.
+ */
+export function askerOf(ctx: ServerContext, request: FastifyRequest): Asker | string {
+  const id = ctx.userIdOf(request);
+  if (!id) return '登录已失效，请重新登录';
+  const user = userById(id);
+  const own = user?.corpId ?? REGISTERED_PARENTS_UNIT;
+  const audience: Audience = !user || user.userType === '02' ? 'parent' : 'staff';
+  const asked = text(fieldsOf(request).corpId);
+  if (asked === '' || asked === own) return { id, user, corpId: own, audience };
+  if (!user || !viewableUnits(user).includes(asked)) return '无权查看该单位的数据';
+  return { id, user, corpId: asked, audience };
+}
+
+/**
  * School notices, the message box and the rule documents, each for the asker's unit (or, in
  * supervision mode, the unit named by `corpId` when the asker may view it), and the read mark.
  */
@@ -75,19 +92,6 @@ export function noticeRoutes(ctx: ServerContext): void {
     read.clear();
   });
 
-  /** Who asks, for which unit; a refusal text when the token or the unit is not theirs. */
-  const askerOf = (request: FastifyRequest): Asker | string => {
-    const id = ctx.userIdOf(request);
-    if (!id) return '登录已失效，请重新登录';
-    const user = userById(id);
-    const own = user?.corpId ?? REGISTERED_PARENTS_UNIT;
-    const audience: Audience = !user || user.userType === '02' ? 'parent' : 'staff';
-    const asked = text(fieldsOf(request).corpId);
-    if (asked === '' || asked === own) return { id, user, corpId: own, audience };
-    if (!user || !viewableUnits(user).includes(asked)) return '无权查看该单位的数据';
-    return { id, user, corpId: asked, audience };
-  };
-
   const withRead = (asker: Asker, row: Omit<NoticeRow, 'readStatus'>): NoticeRow => ({
     ...row,
     readStatus: read.get(asker.id)?.has(row.id) ? 1 : 0,
@@ -95,7 +99,7 @@ export function noticeRoutes(ctx: ServerContext): void {
 
   const noticeList = (path: string, pick: (s: NoticeSeeds) => NoticeSeeds['staffNotices']) =>
     app.post(`${base}${path}`, async (request) => {
-      const asker = askerOf(request);
+      const asker = askerOf(ctx, request);
       if (typeof asker === 'string') return refuse(asker);
       const rows = pick(seeds)
         .filter((s) => s.corpId === asker.corpId)
@@ -111,7 +115,7 @@ export function noticeRoutes(ctx: ServerContext): void {
   noticeList(NOTICE_PATHS.parentNotices, (s) => s.parentNotices);
 
   app.post(`${base}${NOTICE_PATHS.messages}`, async (request) => {
-    const asker = askerOf(request);
+    const asker = askerOf(ctx, request);
     if (typeof asker === 'string') return refuse(asker);
     const body = fieldsOf(request);
     const mine = seeds.messages
@@ -129,7 +133,7 @@ export function noticeRoutes(ctx: ServerContext): void {
 
   const ruleList = (path: string, pick: (s: NoticeSeeds) => NoticeSeeds['manageRules']) =>
     app.post(`${base}${path}`, async (request) => {
-      const asker = askerOf(request);
+      const asker = askerOf(ctx, request);
       if (typeof asker === 'string') return refuse(asker);
       const rows: RuleRow[] = pick(seeds)
         .filter((s) => s.corpId === asker.corpId)
@@ -151,7 +155,13 @@ export function noticeRoutes(ctx: ServerContext): void {
     const known = [...seeds.staffNotices, ...seeds.parentNotices, ...seeds.manageRules].some(
       (s) => s.row.id === docId,
     );
-    if (!known) return refuse('记录不存在');
+    if (!known) {
+      // Documents of other features (emergency plans) are marked here too, in their own marks.
+      const other = schoolManagerDocsOf(ctx, docId, id);
+      if (!other) return refuse('记录不存在');
+      other.marks.mark(id, docId);
+      return ok(null, '操作成功');
+    }
     if (!read.has(id)) read.set(id, new Set());
     read.get(id)!.add(docId);
     return ok(null, '操作成功');

@@ -1,7 +1,8 @@
 /**
- * The shape of every publication list (notices, messages, rule documents): a heading, a paged
- * pull-to-refresh list of one plain-list operation, rows of title, time and a three-line summary,
- * and a tap that opens the detail page with the whole row.
+ * The shape of every publication list (notices, messages, rule documents, duty documents, emergency
+ * plans): a heading, a paged pull-to-refresh list of one plain-list operation, rows of title, time
+ * and a three-line summary, and a tap that opens the detail page with the whole row (or the
+ * parameters the list names). A list whose rows are no publications gives a row view of its own.
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { Orva } from '../../framework';
@@ -11,19 +12,37 @@ import { PUBLICATION_PAGING, rowsOf, type RowTexts } from './publications';
 import { pageHeader } from './page-header';
 import './publications.css';
 
-export interface PublicationListConfig<R> {
+interface ListBase {
   heading: string;
   /** The list operation. */
   url: string;
-  /** The detail page, relative to the list page ("notice_detail.html"). */
-  detail: string;
-  /** The texts of a row. */
-  texts: (row: R) => RowTexts;
   /** Fields of the first request besides the paging ones. */
   data?: Record<string, unknown>;
   /** Markup between the header and the list (the alarm list's filter). */
   toolbar?: () => TemplateResult;
 }
+
+/** Rows of title, time and summary, each opening the detail. */
+interface PublicationRows<R> extends ListBase {
+  /** The detail page, relative to the list page ("notice_detail.html"). */
+  detail: string;
+  /** The texts of a row. */
+  texts: (row: R) => RowTexts;
+  /** The detail's page parameters; default the whole row. */
+  params?: (row: R) => unknown;
+  /** The summary on one line rather than three. */
+  oneLineSummary?: boolean;
+  rowView?: never;
+}
+
+/** Rows of a view of their own, which open nothing. */
+interface OwnRows<R> extends ListBase {
+  rowView: (row: R) => TemplateResult;
+  detail?: never;
+  texts?: never;
+}
+
+export type PublicationListConfig<R> = PublicationRows<R> | OwnRows<R>;
 
 export interface PublicationList<R> {
   /** The handle of the paged list. */
@@ -35,27 +54,32 @@ export interface PublicationList<R> {
 export const LIST_CONTAINER_ID = 'pullrefresh';
 
 function rowView(texts: RowTexts, open: () => void) {
-  return html`<li>
-    <button type="button" class="publication-row" @click=${open}>
-      <span class="publication-row-head">
-        <span class="publication-row-title">${texts.title}</span>
-        <span class="publication-row-time">${texts.time}</span>
-      </span>
-      ${texts.summary ? html`<span class="publication-row-summary">${texts.summary}</span>` : nothing}
-    </button>
-  </li>`;
+  return html`<button type="button" class="publication-row" @click=${open}>
+    <span class="publication-row-head">
+      <span class="publication-row-title">${texts.title}</span>
+      <span class="publication-row-time">${texts.time}</span>
+    </span>
+    ${texts.summary ? html`<span class="publication-row-summary">${texts.summary}</span>` : nothing}
+  </button>`;
+}
+
+function rowOf<R>(config: PublicationListConfig<R>, row: R): TemplateResult {
+  if (config.rowView) return config.rowView(row);
+  const { detail, texts, params } = config;
+  const open = () => Orva.UI.openWindow({ data: detail }, params ? params(row) : row);
+  return rowView(texts(row), open);
 }
 
 /** Renders the page and starts its list; the first load follows by itself. */
 export function mountPublicationList<R>(config: PublicationListConfig<R>): PublicationList<R> {
   let rows: R[] = [];
-  const open = (row: R) => Orva.UI.openWindow({ data: config.detail }, row);
+  const oneLine = !config.rowView && config.oneLineSummary === true;
   const view = () =>
     html`${pageHeader(config.heading)} ${config.toolbar?.() ?? nothing}
       <main class="orva-content publication-list">
         <div id=${LIST_CONTAINER_ID}>
-          <ul class="publication-rows">
-            ${rows.map((row) => rowView(config.texts(row), () => open(row)))}
+          <ul class="publication-rows ${oneLine ? 'is-one-line' : ''}">
+            ${rows.map((row) => html`<li>${rowOf(config, row)}</li>`)}
           </ul>
         </div>
       </main>`;
