@@ -1,7 +1,7 @@
 /**
  * The shape of every publication list (notices, messages, rule documents): a heading, a paged
  * pull-to-refresh list of one plain-list operation, rows of title, time and a three-line summary,
- * and a tap that opens the detail page with the whole row.
+ * and a tap that opens the detail page with the whole row (or with its id alone).
  */
 import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { Orva } from '../../framework';
@@ -23,6 +23,8 @@ export interface PublicationListConfig<R> {
   data?: Record<string, unknown>;
   /** Markup between the header and the list (the alarm list's filter). */
   toolbar?: () => TemplateResult;
+  /** What the detail gets: the whole row (the default), or {`id`} for a detail that reads the record itself. */
+  hands?: 'row' | 'id';
 }
 
 export interface PublicationList<R> {
@@ -49,7 +51,11 @@ function rowView(texts: RowTexts, open: () => void) {
 /** Renders the page and starts its list; the first load follows by itself. */
 export function mountPublicationList<R>(config: PublicationListConfig<R>): PublicationList<R> {
   let rows: R[] = [];
-  const open = (row: R) => Orva.UI.openWindow({ data: config.detail }, row);
+  const open = (row: R) =>
+    Orva.UI.openWindow(
+      { data: config.detail },
+      config.hands === 'id' ? { id: (row as { id?: unknown }).id } : row,
+    );
   const view = () =>
     html`${pageHeader(config.heading)} ${config.toolbar?.() ?? nothing}
       <main class="orva-content publication-list">
