@@ -17,7 +17,7 @@ export function startSheetDetail(kind: SheetKind): void {
 
   const rows = (lines: readonly DetailLine[]) => lines.map(([label, value]) => detailRow(label, value));
 
-  function recordView(r: SheetRecord) {
+  function recordView(r: SheetRecord | null) {
     const lines = sheetDetailLines(sheet, r, grades);
     return html`<div class="detail-rows" id="fields">
         ${rows(lines.head)}
@@ -25,15 +25,12 @@ export function startSheetDetail(kind: SheetKind): void {
         <div id="grades">${rows(lines.grades)}</div>
         ${rows(lines.tail)}
       </div>
-      ${photoGroup(sheetPictures(r.fileNames), 'recordPhotos', { keepEmpty: true })}`;
+      ${photoGroup(sheetPictures(r?.fileNames), 'recordPhotos', { keepEmpty: true })}`;
   }
-
-  // Until the record has come the rows stand without values.
-  const empty = (): SheetRecord => ({});
 
   const view = () =>
     html`${pageHeader(sheet.titles.detail)}
-      <main class="orva-content">${recordView(record ?? empty())}</main>`;
+      <main class="orva-content">${recordView(record)}</main>`;
 
   const draw = () => render(view(), pageRoot());
 

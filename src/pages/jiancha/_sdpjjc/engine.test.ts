@@ -185,6 +185,13 @@ describe('the detail texts', () => {
     ]);
   });
 
+  it('before the record has come, or when its read failed, no line has a value', () => {
+    const shown = sheetDetailLines(SHEETS.jsgl, null, GRADES);
+    const values = [...shown.head, ...shown.grades, ...shown.tail].map(([, v]) => v);
+    expect(values).toEqual(Array(11).fill(''));
+    expect(shown.tail.map(([label]) => label)).toEqual(['简述', '结果运用', '提交人', '提交时间']);
+  });
+
   it('a grade code compares loosely and an empty one stays empty', () => {
     expect(gradeText(1, GRADES)).toBe('优');
     expect(gradeText('', [{ dictCode: '', dictValue: '无' }])).toBe('');

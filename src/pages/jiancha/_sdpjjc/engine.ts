@@ -124,12 +124,20 @@ export function gradeText(code: unknown, grades: readonly DictItem[] | null): st
 
 export type DetailLine = readonly [label: string, value: string];
 
-/** The detail's lines: the head, the graded items under "检查结果:", and the tail. */
+/**
+ * The detail's lines: the head, the graded items under "检查结果:", and the tail. Without a record (not
+ * yet come, or the read failed) every line stands without a value, 结果运用 included.
+ */
 export function sheetDetailLines(
   sheet: SheetDescriptor,
-  record: SheetRecord,
+  record: SheetRecord | null,
   grades: readonly DictItem[] | null,
 ): { head: DetailLine[]; grades: DetailLine[]; tail: DetailLine[] } {
+  if (!record) {
+    const blank = (lines: DetailLine[]) => lines.map(([label]) => [label, ''] as const);
+    const shown = sheetDetailLines(sheet, {}, null);
+    return { head: blank(shown.head), grades: blank(shown.grades), tail: blank(shown.tail) };
+  }
   return {
     head: [
       ['检查时间', text(record.jcsj)],
