@@ -81,6 +81,10 @@ test.describe('on-site evaluation', () => {
     const form = view('sdpjjc_jsgl_add');
     await expect(form.locator('.orva-header-title')).toHaveText('教师管理');
     await expect(form.locator('#checkedCorpName')).toHaveValue('滨江第一中学');
+    // Every control is named by its row's label; one main per page.
+    for (const name of ['检查时间', '被检单位', '上班考勤', '其他', '检查简述', '结果运用'])
+      await expect(form.getByRole('textbox', { name, exact: true })).toHaveCount(1);
+    await expect(form.getByRole('main')).toHaveCount(1);
     await expect.poll(() => bodiesOf(server, DICT)).toEqual([{ dictType: 'sdpjjcjg', corpId: '1001' }]);
 
     // The checks stop at the first blank, in the sheet's order.
