@@ -14,6 +14,7 @@ import { todayRoutes } from './today';
 import { dutyDayRoutes } from './duty-days';
 import { dutyPostRoutes } from './duty-posts';
 import { planRoutes } from './plans';
+import { evaluationRoutes } from './evaluations';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -35,4 +36,5 @@ export const routes: RouteModule[] = [
   dutyDayRoutes,
   dutyPostRoutes,
   planRoutes,
+  evaluationRoutes,
 ];

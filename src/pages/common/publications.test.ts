@@ -137,6 +137,21 @@ describe('publication lists', () => {
     expect(fake().views.opened.at(-1)).toMatchObject({ url: 'notice_detail.html', id: 'notice_detail' });
     expect(Orva.UI.getPageParams()).toEqual(second);
   });
+
+  it('a list that names its parameters opens the detail with them alone', async () => {
+    mountPublicationList<NoticeRow>({
+      heading: '通知公告',
+      url: '/api/schoolManager/getTzggList',
+      detail: 'notice_detail.html',
+      texts: rowTexts.notice,
+      params: (row) => ({ id: row.id }),
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer(ok(rows('甲', '乙')));
+    document.querySelectorAll<HTMLButtonElement>('.publication-row')[1]!.click();
+    expect(fake().views.opened.at(-1)).toMatchObject({ url: 'notice_detail.html' });
+    expect(Orva.UI.getPageParams()).toEqual({ id: '1' });
+  });
 });
 
 describe('the alarm filter', () => {

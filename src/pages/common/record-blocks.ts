@@ -10,22 +10,30 @@ import './form-rows.css';
 
 /**
  * The pictures of stored file names as thumbnails; a tap previews the group from that picture. Each
- * group previews on its own (the record's pictures apart from the rectification's).
+ * group previews on its own (the record's pictures apart from the rectification's). An empty name is
+ * left out, or with `keepEmpty` shown as an empty frame in its place.
  */
-export function photoGroup(names: readonly string[], id: string): TemplateResult | typeof nothing {
-  const urls = names.filter((name) => name !== '').map((name) => showImgOrData(name));
-  if (urls.length === 0) return nothing;
+export function photoGroup(
+  names: readonly string[],
+  id: string,
+  options: { keepEmpty?: boolean } = {},
+): TemplateResult | typeof nothing {
+  const shown = options.keepEmpty ? names : names.filter((name) => name !== '');
+  if (shown.length === 0) return nothing;
+  const urls = shown.filter((name) => name !== '').map((name) => showImgOrData(name));
+  let picture = 0;
   return html`<div class="photo-group" id=${id}>
-    ${urls.map(
-      (url, i) =>
-        html`<button
-          type="button"
-          aria-label=${'图片' + (i + 1)}
-          @click=${() => void runtime().imagePreview.open(urls, i)}
-        >
-          <img src=${url} alt="" loading="lazy" />
-        </button>`,
-    )}
+    ${shown.map((name) => {
+      if (name === '') return html`<span class="photo-frame" aria-hidden="true"></span>`;
+      const i = picture++;
+      return html`<button
+        type="button"
+        aria-label=${'图片' + (i + 1)}
+        @click=${() => void runtime().imagePreview.open(urls, i)}
+      >
+        <img src=${urls[i]} alt="" loading="lazy" />
+      </button>`;
+    })}
   </div>`;
 }
 

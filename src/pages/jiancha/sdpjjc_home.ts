@@ -1,8 +1,12 @@
-// The on-site evaluation's tiles: one form per area checked.
+// The on-site evaluation's tiles: one sheet per area checked.
 import { startTileHome } from '../common/tile-home';
+import { SHEETS, SHEET_KINDS, sheetPage } from './_sdpjjc/sheets';
 
-startTileHome('实地评价检查', [
-  { label: '教师管理', url: 'sdpjjc_jsgl_add', photo: '../img/jsgl.png' },
-  { label: '教学常规', url: 'sdpjjc_jxcg_add', photo: '../img/rcjc.png' },
-  { label: '教研教改', url: 'sdpjjc_jyjg_add', photo: '../img/sdpjjc.png' },
-]);
+startTileHome(
+  '实地评价检查',
+  SHEET_KINDS.map((kind) => ({
+    label: SHEETS[kind].titles.form,
+    url: sheetPage(kind, 'add'),
+    photo: '../' + SHEETS[kind].photo,
+  })),
+);

@@ -1,0 +1,3 @@
+import { startSheetForm } from './_sdpjjc/form';
+
+startSheetForm('jsgl');

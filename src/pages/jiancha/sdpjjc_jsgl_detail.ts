@@ -1,0 +1,3 @@
+import { startSheetDetail } from './_sdpjjc/detail';
+
+startSheetDetail('jsgl');

@@ -1,0 +1,3 @@
+import { startSheetList } from './_sdpjjc/list';
+
+startSheetList('jsgl');
