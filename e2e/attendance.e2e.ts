@@ -75,6 +75,7 @@ test.describe('clock-in', () => {
     await expect(clockIn.locator('#btnClock')).toContainText('上班打卡');
     await expect(clockIn.locator('#clockTime')).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
     await expect(clockIn.locator('#yddksm')).toHaveCount(0);
+    await expect(clockIn.getByRole('main')).toHaveCount(1);
 
     await clockIn.locator('#btnClock').click();
     await expect(toast(page)).toHaveText('上班打卡成功');
@@ -102,7 +103,7 @@ test.describe('clock-in', () => {
     // Replacing the clock-in time: "取消" sends nothing, "确定" sends the type alone.
     const upTime = await clockIn.locator('#upTime').textContent();
     const dialog = clockIn.locator('ion-alert');
-    await clockIn.locator('#btnUpdateUp').click();
+    await clockIn.getByRole('button', { name: '更新打卡 上班打卡' }).click();
     await expect(dialog.locator('.alert-title')).toHaveText('确认');
     await expect(dialog.locator('.alert-message')).toHaveText(`是否将上班打卡时间由${upTime}更新为当前时间`);
     await dialog.locator('.alert-button', { hasText: '取消' }).click();
@@ -134,7 +135,7 @@ test.describe('clock-in', () => {
     await launch();
     const toasts = await recordToasts(page);
     const { clockIn } = await openClockIn(page, view, ['teacher', 'teacher123']);
-    const explanation = clockIn.locator('#yddksm');
+    const explanation = clockIn.getByRole('textbox', { name: '异地打卡说明' });
     await expect(explanation).toHaveAttribute('placeholder', '请输入异地打卡说明');
     await expect(clockIn.locator('#upAddress')).toHaveText(STATION);
 

@@ -65,7 +65,7 @@ const timeRow = (type: ClockType, label: string, time: string | null) =>
               type="button"
               class="clock-update"
               id=${type === 1 ? 'btnUpdateUp' : 'btnUpdateDown'}
-              aria-label=${'更新' + label + '时间'}
+              aria-label=${'更新打卡 ' + label}
               @click=${() => askUpdate(type)}
             >
               更新打卡
@@ -88,6 +88,8 @@ function view() {
         ${phase === 'clock-out' ? addressRow('downAddress', state.downAddress) : nothing}
       </div>
       ${
+        // Not bound to the state's text: the clock's redraw every second would reset a composing
+        // input method. The field is made anew, empty, whenever it comes back.
         state.sfyddk
           ? html`<div class="clock-explain">
               <input
@@ -95,7 +97,6 @@ function view() {
                 type="text"
                 aria-label="异地打卡说明"
                 placeholder=${EXPLANATION_PROMPT}
-                .value=${state.yddksm}
                 @input=${(e: Event) => (state.yddksm = (e.target as HTMLInputElement).value)}
               />
             </div>`
