@@ -1,5 +1,6 @@
 import type { MenuSeed } from './parts';
 import { dutyDayMenu } from './duty-days';
+import { attendanceMenu } from './attendance';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
-export const menuSeeds: MenuSeed[] = [dutyDayMenu];
+export const menuSeeds: MenuSeed[] = [dutyDayMenu, attendanceMenu];

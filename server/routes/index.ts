@@ -15,6 +15,7 @@ import { dutyDayRoutes } from './duty-days';
 import { dutyPostRoutes } from './duty-posts';
 import { planRoutes } from './plans';
 import { evaluationRoutes } from './evaluations';
+import { attendanceRoutes } from './attendance';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -37,4 +38,5 @@ export const routes: RouteModule[] = [
   dutyPostRoutes,
   planRoutes,
   evaluationRoutes,
+  attendanceRoutes,
 ];

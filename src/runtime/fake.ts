@@ -16,6 +16,7 @@ import { createFakePullLists, type FakePullLists } from './pull-list/fake';
 import { createFakePickers, type FakePickers } from './pickers/fake';
 import { createFakeSideMenus, type FakeSideMenus } from './side-menu/fake';
 import { createFakeOrientation, type FakeOrientation } from './orientation/fake';
+import { createFakePosition, type FakePosition } from './position/fake';
 
 export interface FakeRuntime extends Runtime {
   views: FakeViews;
@@ -35,6 +36,7 @@ export interface FakeRuntime extends Runtime {
   pickers: FakePickers;
   sideMenu: FakeSideMenus;
   orientation: FakeOrientation;
+  position: FakePosition;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
@@ -58,5 +60,6 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     pickers: createFakePickers(),
     sideMenu: createFakeSideMenus(),
     orientation: createFakeOrientation(),
+    position: createFakePosition(),
   };
 }

@@ -15,6 +15,7 @@ import type { PullListService } from './pull-list/definitions';
 import type { PickerService } from './pickers/definitions';
 import type { SideMenuService } from './side-menu/definitions';
 import type { OrientationService } from './orientation/definitions';
+import type { PositionService } from './position/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
 import { createWebUi } from './ui/web';
@@ -32,11 +33,12 @@ import { createWebPullList } from './pull-list/web';
 import { createWebPickers } from './pickers/web';
 import { createWebSideMenus } from './side-menu/web';
 import { createWebOrientation } from './orientation/web';
+import { createWebPosition } from './position/web';
 import { PAGE_ROOT } from './pages';
 
 export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore, HttpClient };
 export type { FileStore, CameraService, ImageCompressor, TransferService, AudioService };
-export type { PullListService, PickerService };
+export type { PullListService, PickerService, PositionService };
 
 /** The platform services one view has: the only door from pages and framework to the platform. */
 export interface Runtime {
@@ -62,6 +64,8 @@ export interface Runtime {
   sideMenu: SideMenuService;
   /** The screen-orientation lock. */
   orientation: OrientationService;
+  /** The native map: the user's position and reverse geocoding. */
+  position: PositionService;
 }
 
 let current: Runtime | null = null;
@@ -83,6 +87,7 @@ function createWebRuntime(): Runtime {
   if (!host || !id) throw new Error('this page is not shown in the app window');
   const views = createWebViews(host, window, id);
   const files = createWebFiles(window);
+  const http = createWebHttp();
   return {
     views,
     storage: createWebStore(window.localStorage),
@@ -95,7 +100,7 @@ function createWebRuntime(): Runtime {
     ),
     push: createWebPush(host, window),
     credentials: createWebCredentials(),
-    http: createWebHttp(),
+    http,
     files,
     camera: createWebCamera(host, files),
     imagePreview: createWebImagePreview(document),
@@ -106,6 +111,7 @@ function createWebRuntime(): Runtime {
     pickers: createWebPickers(document),
     sideMenu: createWebSideMenus(document),
     orientation: createWebOrientation(host),
+    position: createWebPosition(window, http, __GEOCODER_URL__),
   };
 }
 

@@ -22,4 +22,19 @@ describe('oneSaveAtATime', () => {
     void save();
     expect(ends).toHaveLength(3);
   });
+
+  it("hands the saving tap's arguments to the save, and drops those of the taps it ignores", async () => {
+    const got: number[] = [];
+    let end = () => {};
+    const save = oneSaveAtATime(async (type: number) => {
+      got.push(type);
+      await new Promise<void>((resolve) => (end = resolve));
+    });
+    const first = save(1);
+    void save(2);
+    end();
+    await first;
+    void save(2);
+    expect(got).toEqual([1, 2]);
+  });
 });
