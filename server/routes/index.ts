@@ -10,6 +10,8 @@ import { businessRoutes } from './business';
 import { rectifyRoutes } from './rectify';
 import { hazardRoutes } from './hazards';
 import { supervisionRoutes } from './supervision';
+import { rollCallRoutes } from './roll-calls';
+import { abnormalSignRoutes } from './abnormal-signs';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -27,4 +29,6 @@ export const routes: RouteModule[] = [
   rectifyRoutes,
   hazardRoutes,
   supervisionRoutes,
+  rollCallRoutes,
+  abnormalSignRoutes,
 ];
