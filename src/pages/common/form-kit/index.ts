@@ -23,10 +23,13 @@
  *   draws the footer with that button.
  * - `photoSlots(keys?)`, `slotNames(keys?)`: photo slots, 0 to 2 or a page's own text keys (one group of
  *   keys per block of a batch form), and the stored names in key order ("" for an empty slot).
+ * - `collapsible({ id, title, open, onToggle, content })`: a block whose title opens and closes it (one
+ *   per pupil of a batch form); the page keeps which are open, closed content stays in the page.
  * - `holdLandscape()`, `restorePortrait()`: a page shown in landscape, and portrait again on every way
  *   back (the back step's hook), for the pages that follow too.
  */
 export { filled, firstFailure, holds, isBlank, type Check } from './checks';
+export { collapsible, type CollapsibleOptions } from './collapsible';
 export { holdLandscape, restorePortrait } from './landscape';
 export { entryPicker, opensPopUp, type EntryPicker, type PickerOptions } from './preset';
 export { SAVE_BUTTON_ID, submitFooter, submitter, type SubmitOptions } from './submit';
