@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { pupilsOfClass } from '../server/data/pupils';
 import { test, expect } from './support/fixtures';
+import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
@@ -56,6 +57,7 @@ test.describe('the class roll-call', () => {
     await openFromMenu(view, main, '晨检考勤');
     const home = view('kaoqin_home');
     await expect(home.locator('.orva-header-title')).toHaveText('班级列表');
+    await expectNamedControls(home);
     await chooserRow(home, '七年级(1)班').click();
 
     const grid = view('ketang_kaoqin');
@@ -68,6 +70,7 @@ test.describe('the class roll-call', () => {
     await pupilTile(grid, '王浩然').click();
     const sheet = grid.getByRole('dialog', { name: '王浩然' });
     await expect(sheet.getByRole('button')).toHaveText(['已到', '未到', '请假', '异常体征']);
+    await expectNamedControls(grid);
     await sheet.getByRole('button', { name: '异常体征' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(pupilTile(grid, '王浩然')).toHaveClass(/tone-abnormal/);
@@ -102,6 +105,7 @@ test.describe('the class roll-call', () => {
     expect(bodiesOf(server, SAVE_BATCH)).toHaveLength(0);
 
     await title.click();
+    await expectNamedControls(batch);
     await expect(batch.locator('#className0')).toHaveText('七年级(1)班');
     await expect(batch.locator('#lxdh0')).toHaveValue('13900000003');
     const today = await todayOf(page);
@@ -144,6 +148,8 @@ test.describe('the class roll-call', () => {
     await expect(detail.locator('#attence .detail-row')).toHaveCount(30);
     await expect(detail.locator('#attence .detail-row').nth(3)).toHaveText(/赵欣怡\s*请假/);
     await expect(detail.locator('#rollCallPhotos button')).toHaveCount(2);
+    await expectNamedControls(times);
+    await expectNamedControls(detail);
     await detail.locator('#rollCallPhotos button').first().click();
     await expect(detail.locator('.pswp')).toBeVisible();
   });
@@ -189,6 +195,7 @@ test.describe('the abnormal-signs report', () => {
     const form = view('yichang_add');
     await expect(form.locator('.orva-header-title')).toHaveText('异常体征');
     await expect(form.locator('#className')).toHaveText('七年级(1)班');
+    await expectNamedControls(form);
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请选择学生');
 
