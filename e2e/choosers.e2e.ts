@@ -196,7 +196,7 @@ test.describe('person, duty and pupil choosers', () => {
 
     await form.locator('#openPupil').click();
     const pupils = view('stu_list');
-    await expect(pupils.locator('.chooser-row')).toHaveCount(6);
+    await expect(pupils.locator('.chooser-row')).toHaveCount(30);
     await pupils.locator('.chooser-row', { hasText: '刘雨桐' }).click();
     await expect(frameOf(page, 'stu_list')).toHaveCount(0);
 

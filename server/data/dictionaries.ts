@@ -43,15 +43,8 @@ export const DICTIONARIES: Readonly<Record<string, readonly DictEntry[]>> = {
     ['5', '丧假'],
     ['6', '公假'],
   ),
-  tzyczz: entries(
-    ['01', '发热'],
-    ['02', '咳嗽'],
-    ['03', '腹泻'],
-    ['04', '呕吐'],
-    ['05', '头痛'],
-    ['06', '皮疹'],
-    ['07', '乏力'],
-  ),
+  // The abnormal-signs detail turns these codes back into the same names.
+  tzyczz: entries(['1', '感冒'], ['2', '发烧'], ['3', '咳嗽'], ['4', '无力'], ['5', '疼痛'], ['6', '其他']),
   xwjthd_cxfs: entries(['1', '步行'], ['2', '校车'], ['3', '公共交通'], ['4', '租用客车']),
   xwjthd_tqybqh: entries(['1', '晴'], ['2', '多云'], ['3', '阴'], ['4', '小雨'], ['5', '大雨'], ['6', '雪']),
   xzzr_sd: entries(['1', '上午'], ['2', '下午'], ['3', '晚上']),

@@ -32,6 +32,8 @@ export interface DemoPupil {
   mobile2?: string;
   /** The seeded parent (user id) of the pupil, when one has an account. */
   parentId?: string;
+  /** 1 while the pupil is on leave (请假); 0 when absent. */
+  sfqj?: 0 | 1;
 }
 
 export const CLASSES: DemoClass[] = [
@@ -76,9 +78,35 @@ export const PUPILS: DemoPupil[] = [
     dormId: '4002',
     mobile1: '13800000004',
     mobile2: '13900000004',
+    sfqj: 1,
   },
   { id: '5005', stuName: '孙子涵', sex: '1', classId: '3001', dormId: '4001', mobile1: '13800000005' },
   { id: '5006', stuName: '周梓萱', sex: '2', classId: '3001', dormId: '4002', mobile1: '13800000006' },
+  // The rest of the first class are day pupils.
+  { id: '5201', stuName: '李明轩', sex: '1', classId: '3001', dormId: '', mobile1: '13800005201' },
+  { id: '5202', stuName: '黄诗涵', sex: '2', classId: '3001', dormId: '', mobile1: '13800005202' },
+  { id: '5203', stuName: '杨宇航', sex: '1', classId: '3001', dormId: '', mobile1: '13800005203' },
+  { id: '5204', stuName: '朱梦琪', sex: '2', classId: '3001', dormId: '', mobile1: '13800005204' },
+  { id: '5205', stuName: '徐子墨', sex: '1', classId: '3001', dormId: '', mobile1: '13800005205' },
+  { id: '5206', stuName: '马雨欣', sex: '2', classId: '3001', dormId: '', mobile1: '13800005206' },
+  { id: '5207', stuName: '胡博文', sex: '1', classId: '3001', dormId: '', mobile1: '13800005207' },
+  { id: '5208', stuName: '郭佳怡', sex: '2', classId: '3001', dormId: '', mobile1: '13800005208' },
+  { id: '5209', stuName: '林浩宇', sex: '1', classId: '3001', dormId: '', mobile1: '13800005209' },
+  { id: '5210', stuName: '罗思琪', sex: '2', classId: '3001', dormId: '', mobile1: '13800005210' },
+  { id: '5211', stuName: '高天佑', sex: '1', classId: '3001', dormId: '', mobile1: '13800005211' },
+  { id: '5212', stuName: '梁语嫣', sex: '2', classId: '3001', dormId: '', mobile1: '13800005212' },
+  { id: '5213', stuName: '宋晨阳', sex: '1', classId: '3001', dormId: '', mobile1: '13800005213' },
+  { id: '5214', stuName: '谢欣妍', sex: '2', classId: '3001', dormId: '', mobile1: '13800005214' },
+  { id: '5215', stuName: '韩俊熙', sex: '1', classId: '3001', dormId: '', mobile1: '13800005215' },
+  { id: '5216', stuName: '唐若曦', sex: '2', classId: '3001', dormId: '', mobile1: '13800005216' },
+  { id: '5217', stuName: '冯子豪', sex: '1', classId: '3001', dormId: '', mobile1: '13800005217' },
+  { id: '5218', stuName: '曹雅琳', sex: '2', classId: '3001', dormId: '', mobile1: '13800005218' },
+  { id: '5219', stuName: '彭一诺', sex: '1', classId: '3001', dormId: '', mobile1: '13800005219' },
+  { id: '5220', stuName: '曾文博', sex: '2', classId: '3001', dormId: '', mobile1: '13800005220' },
+  { id: '5221', stuName: '萧雨萌', sex: '1', classId: '3001', dormId: '', mobile1: '13800005221' },
+  { id: '5222', stuName: '田睿泽', sex: '2', classId: '3001', dormId: '', mobile1: '13800005222' },
+  { id: '5223', stuName: '董可欣', sex: '1', classId: '3001', dormId: '', mobile1: '13800005223' },
+  { id: '5224', stuName: '袁志远', sex: '2', classId: '3001', dormId: '', mobile1: '13800005224' },
   { id: '5007', stuName: '吴俊杰', sex: '1', classId: '3002', dormId: '4003', mobile1: '13800000007' },
   {
     id: '5008',

@@ -9,7 +9,7 @@ import { perServer } from '../per-server';
 import { staffOf, userById } from './people';
 
 /** Which feature owns the record; the step paths accept the kinds they move. */
-export type WorkflowKind = 'business' | 'hazard' | 'check' | 'dutyDay' | 'incident';
+export type WorkflowKind = 'business' | 'hazard' | 'check' | 'dutyDay' | 'incident' | 'abnormal';
 
 export type RectifyStatus = 0 | 1 | 2 | 3;
 

@@ -54,7 +54,7 @@ function pupilRow(p: DemoPupil) {
   };
   // A pupil without a second number comes without the field, as the service gives it.
   if (p.mobile2 !== undefined) row.mobile2 = p.mobile2;
-  row.sfqj = 0;
+  row.sfqj = p.sfqj ?? 0;
   return row;
 }
 
@@ -114,5 +114,13 @@ export function chooserRoutes(ctx: ServerContext): void {
     // The signed-in teacher's own classes in the unit viewed.
     const mine = CLASSES.filter((c) => c.corpId === viewer.corpId && c.teacherId === viewer.user.id);
     return ok(mine.map(({ classId, gradeName, columnNum }) => ({ classId, gradeName, columnNum })));
+  });
+
+  app.post(`${base}/api/schoolClass/getClassListOfCorp`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    // Every class of the unit viewed, the id under `id`.
+    const all = CLASSES.filter((c) => c.corpId === viewer.corpId);
+    return ok(all.map(({ classId, gradeName, columnNum }) => ({ id: classId, gradeName, columnNum })));
   });
 }

@@ -16,6 +16,8 @@ import { dutyPostRoutes } from './duty-posts';
 import { planRoutes } from './plans';
 import { evaluationRoutes } from './evaluations';
 import { attendanceRoutes } from './attendance';
+import { rollCallRoutes } from './roll-calls';
+import { abnormalSignRoutes } from './abnormal-signs';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -39,4 +41,6 @@ export const routes: RouteModule[] = [
   planRoutes,
   evaluationRoutes,
   attendanceRoutes,
+  rollCallRoutes,
+  abnormalSignRoutes,
 ];

@@ -7,6 +7,7 @@ import {
   dictRows,
   firstLevel,
   multiAnswer,
+  contactPhone,
   pupilAnswer,
   searchByName,
   splitCodes,
@@ -142,6 +143,16 @@ describe('pupils and classes', () => {
       mobile1: '13800000000',
       mobile2: '',
     });
+  });
+
+  it.each([
+    ['mobile1 set', { mobile1: '13800000001', mobile2: '13900000001' }, '13800000001'],
+    ['mobile1 empty', { mobile1: '', mobile2: '13900000003' }, '13900000003'],
+    ['mobile1 absent', { mobile2: '13900000003' }, '13900000003'],
+    ['neither set', { mobile1: '' }, ''],
+    ['no pupil', null, ''],
+  ])('the contact phone with %s is %j', (_, pupil, phone) => {
+    expect(contactPhone(pupil)).toBe(phone);
   });
 
   it.each([

@@ -201,8 +201,19 @@ export const DUTY_ITEM_TARGETS = ['anquan_add', 'question_add', 'jianguanjiancha
 export interface PupilItem {
   id: string | number;
   stuName: string;
+  /** As the server codes it, "2" (or 2) female; handed on unchanged. */
+  sex?: string | number;
+  classId?: string | number;
   mobile1?: string;
   mobile2?: string;
+  /** On leave (请假), set by the server. */
+  sfqj?: unknown;
+}
+
+/** A pupil's contact phone: `mobile1` when it is not empty, else `mobile2`, else "". */
+export function contactPhone(pupil: { mobile1?: unknown; mobile2?: unknown } | null | undefined): string {
+  const first = text(pupil?.mobile1);
+  return first !== '' ? first : text(pupil?.mobile2);
 }
 
 /** The answer of the pupil choosers; a pupil without a phone number answers it empty. */
@@ -228,9 +239,18 @@ export interface DutyHolder {
 
 // ---- Classes ----
 
-/** A class of the unit, as the class list shows it. */
+/** One of the signed-in teacher's classes ("/api/schoolClass/getClassList"). */
 export interface ClassItem {
   classId: string | number;
+  /** The class's display name. */
+  gradeName: string;
+  /** Seats per row of the roll-call grid, 4 to 8. */
+  columnNum?: unknown;
+}
+
+/** A class of the whole unit ("/api/schoolClass/getClassListOfCorp"): its id in `id`. */
+export interface UnitClassItem {
+  id: string | number;
   gradeName: string;
   columnNum?: unknown;
 }

@@ -1,8 +1,8 @@
 // The hand-signature page: drawn in landscape, answered as an image data address.
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
-import { runtime } from '../../runtime';
 import { createAnswer, paramsRecord } from '../common/chooser-page';
+import { holdLandscape } from '../common/form-kit';
 import { pageHeader } from '../common/page-header';
 import { createSignatureBoard, type SignatureBoard } from '../common/signature-pad';
 import './sign.css';
@@ -11,13 +11,6 @@ export const EMPTY_SIGNATURE_MESSAGE = '请手写签名后，再提交！';
 
 let board: SignatureBoard | null = null;
 const answer = createAnswer();
-
-/** Every way back (back element, back key, the close after the answer) stands the screen up first. */
-function restorePortrait(): void {
-  const orientation = runtime().orientation;
-  orientation.unlock();
-  void orientation.lock('portrait-primary');
-}
 
 function submit(page: string): void {
   if (!board || board.isEmpty()) {
@@ -30,13 +23,11 @@ function submit(page: string): void {
 
 startPage({
   initEvent() {
-    runtime().views.setBackHook(() => {
-      restorePortrait();
-    });
+    // Every way back (back element, back key, the close after the answer) stands the screen up first.
+    holdLandscape();
   },
   initPage() {
     const page = String(paramsRecord<{ page: unknown }>().page ?? '');
-    void runtime().orientation.lock('landscape-primary');
     render(
       html`<div class="sign-page">
         ${pageHeader('签名', { label: '提交', onTap: () => submit(page), id: 'btnSubmit' })}

@@ -7,6 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { Orva } from '../../../framework';
 import { runtime } from '../../../runtime';
 import type { ListPicker } from '../../../runtime/pickers';
+import { switchControl } from '../form-kit';
 import { applyChoice, promptOf, type FieldControl } from './controls';
 import '../form-rows.css';
 
@@ -47,31 +48,17 @@ function shownText(control: FieldControl): { text: string; prompt: boolean } {
 }
 
 function switchView(control: FieldControl, ctx: ControlRowContext): TemplateResult {
-  const turn = (on: boolean) => {
-    if (ctx.onSwitch) ctx.onSwitch(control, on);
-    else control.on = on;
-    ctx.redraw();
-  };
-  const labels = control.labels;
-  const code = control.field.propertyCode;
-  if (!labels) {
-    return html`<button
-      type="button"
-      class="form-toggle"
-      id=${code}
-      role="switch"
-      aria-checked=${control.on ? 'true' : 'false'}
-      aria-label=${control.field.nameCn ?? ''}
-      @click=${() => turn(!control.on)}
-    ></button>`;
-  }
-  return html`<span class="form-switch" id=${code} role="group" aria-label=${control.field.nameCn ?? ''}>
-    <button type="button" aria-pressed=${control.on ? 'false' : 'true'} @click=${() => turn(false)}>
-      ${labels[0]}</button
-    ><button type="button" aria-pressed=${control.on ? 'true' : 'false'} @click=${() => turn(true)}>
-      ${labels[1]}
-    </button>
-  </span>`;
+  return switchControl({
+    id: control.field.propertyCode,
+    name: control.field.nameCn ?? '',
+    on: control.on,
+    labels: control.labels,
+    onTurn(on) {
+      if (ctx.onSwitch) ctx.onSwitch(control, on);
+      else control.on = on;
+      ctx.redraw();
+    },
+  });
 }
 
 /** The row of one field; a hazard follow-up field is hidden while the hazard switch is off. */

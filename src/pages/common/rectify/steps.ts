@@ -3,6 +3,8 @@
  * from the opener's page parameters, which views a step closes and reloads, the rows of each step
  * page, its checks, and the body it sends (fields left out are absent, not empty).
  */
+import { isBlank } from '../form-kit/checks';
+import { dayTime } from '../form-kit/times';
 
 /** The record kinds whose details open step pages. */
 export type RecordKind = 'business' | 'hazard' | 'check' | 'dutyDay';
@@ -164,22 +166,15 @@ export interface StepValues {
 
 export const emptyStepValues = (): StepValues => ({ limit: '', idea: '', content: '', photos: ['', '', ''] });
 
-/** A picked day goes with its time of day; a deadline never picked goes as "". */
-export function deadlineOf(day: string): string {
-  return day.trim() === '' ? '' : day + ' 00:00:00';
-}
-
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
-
 /** The refusal of the values, or null to send. Only the duty day's hand-over checks its rows. */
 export function stepCheck(page: StepPageConfig, values: StepValues): string | null {
   if (page.form === 'rectification')
-    return blank(values.result) ? (page.noResultMessage ?? '请选择当前状态') : null;
+    return isBlank(values.result) ? (page.noResultMessage ?? '请选择当前状态') : null;
   if (page.form !== 'dutyDayHandOver') return null;
-  if (blank(values.leader?.id)) return '请选择整改负责人';
-  if (blank(values.person?.id)) return '请选择整改人';
-  if (blank(values.limit)) return '请选择整改期限';
-  if (blank(values.idea)) return '请输入指导意见';
+  if (isBlank(values.leader?.id)) return '请选择整改负责人';
+  if (isBlank(values.person?.id)) return '请选择整改人';
+  if (isBlank(values.limit)) return '请选择整改期限';
+  if (isBlank(values.idea)) return '请输入指导意见';
   return null;
 }
 
@@ -222,7 +217,7 @@ export function stepBody(
         ...body,
         userId: personId,
         rectifyLeaderId: leaderId,
-        rectify_limit: deadlineOf(values.limit),
+        rectify_limit: dayTime(values.limit),
         rectify_idea: values.idea,
         rectifyContent: '',
         rectifyDate: '',
@@ -232,7 +227,7 @@ export function stepBody(
       return {
         ...body,
         userId: personId,
-        rectify_limit: deadlineOf(values.limit),
+        rectify_limit: dayTime(values.limit),
         rectify_idea: values.idea,
         rectifyContent: '',
         rectifyDate: '',
@@ -242,7 +237,7 @@ export function stepBody(
       return {
         ...body,
         userId: personId,
-        rectify_limit: deadlineOf(values.limit),
+        rectify_limit: dayTime(values.limit),
         rectify_idea: values.idea,
         rectifyLeaderId: leaderId,
         rectifyDate: '',
