@@ -1,4 +1,5 @@
 import type { ServerContext } from '../control';
+import { perServer } from '../per-server';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
@@ -99,6 +100,19 @@ const fromCheck = (c: SupervisionCheck): Gathered => ({
 });
 
 /**
+ * Answers "getHiddenDangerById" for a record that another feature keeps (an organised inspection, a
+ * problem record): its facts with its unit, or null when the id is not its own.
+ */
+export type HazardRecordSource = (id: string) => ({ corpId: string } & Record<string, unknown>) | null;
+
+const recordSourcesOf = perServer((): HazardRecordSource[] => []);
+
+/** Lets a feature answer "getHiddenDangerById" for records of its own; they come before the hazards. */
+export function addHazardRecordSource(ctx: ServerContext, source: HazardRecordSource): void {
+  recordSourcesOf(ctx).push(source);
+}
+
+/**
  * Hazards: the report, the unit's hazard list (hazards, business records and supervisory checks that
  * found one, pupils' sudden incidents), a hazard by id, an incident by id, and the hazard's facts in its
  * duty's template for the detail. The steps are the workflow routes' (./rectify).
@@ -185,7 +199,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     const hazard = store.hazards.get(id);
     const record = business.records.get(id);
     const incident = store.incidents.get(id);
-    const facts = hazard
+    const stored = hazard
       ? {
           corpId: hazard.corpId,
           dangerType: hazard.dangerType,
@@ -207,6 +221,11 @@ export function hazardRoutes(ctx: ServerContext): void {
               fileNames: incident.fileNames,
             }
           : null;
+    const own = recordSourcesOf(ctx).reduce<Record<string, unknown> | null>(
+      (found, source) => found ?? source(id),
+      null,
+    );
+    const facts = (own as { corpId: string } | null) ?? stored;
     if (!facts) return refuse('隐患不存在');
     if (!sees(viewer.user, facts.corpId)) return refuse('无权查看该隐患');
     const { corpId: _unit, ...shown } = facts;

@@ -10,6 +10,7 @@ import { businessRoutes } from './business';
 import { rectifyRoutes } from './rectify';
 import { hazardRoutes } from './hazards';
 import { supervisionRoutes } from './supervision';
+import { inspectionRoutes } from './inspections';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -27,4 +28,5 @@ export const routes: RouteModule[] = [
   rectifyRoutes,
   hazardRoutes,
   supervisionRoutes,
+  inspectionRoutes,
 ];

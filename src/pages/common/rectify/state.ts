@@ -123,3 +123,27 @@ export function stepButtonOf(rule: DetailRule, facts: StepFacts, userId: unknown
       return null;
   }
 }
+
+/** The hazard step pages a detail can open, beside it in `anquan/`. */
+export type HazardStepPage = 'jiao_ban' | 'dai_zheng' | 'zheng_gai';
+
+/** What an inspection's route reads of the record. */
+export interface RouteFacts {
+  rectifyStatus?: unknown;
+  assignedStatus?: unknown;
+}
+
+/**
+ * The step page an inspection's button opens. It goes by the record, not by the button's text, first
+ * match wins: awaiting hand-over (`assignedStatus` 1), else status 1 the assignment, status 2 the
+ * rectification; otherwise none, so a button may open nothing.
+ */
+export function inspectionStepPage(facts: RouteFacts): HazardStepPage | null {
+  const assigned = facts.assignedStatus;
+  if (assigned !== undefined && assigned !== null && String(assigned).trim() !== '' && Number(assigned) === 1)
+    return 'jiao_ban';
+  const status = statusOf(facts.rectifyStatus);
+  if (status === 1) return 'dai_zheng';
+  if (status === 2) return 'zheng_gai';
+  return null;
+}
