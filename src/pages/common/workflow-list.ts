@@ -16,6 +16,8 @@ export interface WorkflowRowView {
   author: string;
   time: string;
   status: string | null;
+  /** A line below the others (the supervision log's summary); none when absent. */
+  note?: string;
 }
 
 export interface WorkflowListConfig<R> {
@@ -43,6 +45,7 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
         <p class="list-row-title">${shown.title}</p>
         <p class="list-row-meta"><span>${shown.author}</span><span>${shown.time}</span></p>
         ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}
+        ${shown.note === undefined ? nothing : html`<p class="list-row-note">${shown.note}</p>`}
       </button>
     </li>`;
   };
