@@ -13,7 +13,6 @@ import { pageRoot } from '../page-root';
 import { infoBlock, photoGroup, stepFooter } from '../record-blocks';
 import { text } from '../text';
 import '../form-rows.css';
-import './detail.css';
 import {
   INSPECTION_RECORD_URL,
   emptyInspectionDetail,
