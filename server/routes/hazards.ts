@@ -1,4 +1,5 @@
 import type { ServerContext } from '../control';
+import { perServer } from '../per-server';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
@@ -99,6 +100,19 @@ const fromCheck = (c: SupervisionCheck): Gathered => ({
 });
 
 /**
+ * Answers "getHiddenDangerById" for a record that another feature keeps (an organised inspection, a
+ * problem record): its facts with its unit, or null when the id is not its own.
+ */
+export type HazardRecordSource = (id: string) => ({ corpId: string } & Record<string, unknown>) | null;
+
+const recordSourcesOf = perServer((): HazardRecordSource[] => []);
+
+/** Lets a feature answer "getHiddenDangerById" for records of its own; they come before the hazards. */
+export function addHazardRecordSource(ctx: ServerContext, source: HazardRecordSource): void {
+  recordSourcesOf(ctx).push(source);
+}
+
+/**
  * Every hazard-like record of a unit, newest first: hazards, business records and supervisory checks
  * that found one, pupils' sudden incidents. The hazard list and today's tasks read the same gathering,
  * so a kind added here shows in both.
@@ -194,7 +208,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     const hazard = store.hazards.get(id);
     const record = business.records.get(id);
     const incident = store.incidents.get(id);
-    const facts = hazard
+    const stored = hazard
       ? {
           corpId: hazard.corpId,
           dangerType: hazard.dangerType,
@@ -216,6 +230,11 @@ export function hazardRoutes(ctx: ServerContext): void {
               fileNames: incident.fileNames,
             }
           : null;
+    const own = recordSourcesOf(ctx).reduce<Record<string, unknown> | null>(
+      (found, source) => found ?? source(id),
+      null,
+    );
+    const facts = (own as { corpId: string } | null) ?? stored;
     if (!facts) return refuse('隐患不存在');
     if (!sees(viewer.user, facts.corpId)) return refuse('无权查看该隐患');
     const { corpId: _unit, ...shown } = facts;

@@ -21,6 +21,8 @@ export interface WorkflowRowView {
   aside?: string;
   /** Lines below the time. */
   lines?: readonly string[];
+  /** A line below the status (the supervision log's summary); none when absent. */
+  note?: string;
 }
 
 export interface WorkflowListConfig<R> {
@@ -54,7 +56,8 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
           : html`<p class="list-row-meta"><span>${shown.author}</span><span>${shown.time}</span></p>`
       }
       ${(shown.lines ?? []).map((line) => html`<p class="list-row-line">${line}</p>`)}
-      ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}`;
+      ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}
+      ${shown.note === undefined ? nothing : html`<p class="list-row-note">${shown.note}</p>`}`;
     const open = config.open;
     return html`<li>
       ${

@@ -132,3 +132,27 @@ export function dutyDayStepPage(status: unknown): 'dai_zheng_gai' | 'zheng_gai' 
   const now = statusOf(status);
   return now === 0 ? 'dai_zheng_gai' : now === 2 ? 'zheng_gai' : null;
 }
+
+/** The hazard step pages a detail can open, beside it in `anquan/`. */
+export type HazardStepPage = 'jiao_ban' | 'dai_zheng' | 'zheng_gai';
+
+/** What an inspection's route reads of the record. */
+export interface RouteFacts {
+  rectifyStatus?: unknown;
+  assignedStatus?: unknown;
+}
+
+/**
+ * The step page an inspection's button opens. It goes by the record, not by the button's text, first
+ * match wins: awaiting hand-over (`assignedStatus` 1), else status 1 the assignment, status 2 the
+ * rectification; otherwise none, so a button may open nothing.
+ */
+export function inspectionStepPage(facts: RouteFacts): HazardStepPage | null {
+  const assigned = facts.assignedStatus;
+  if (assigned !== undefined && assigned !== null && String(assigned).trim() !== '' && Number(assigned) === 1)
+    return 'jiao_ban';
+  const status = statusOf(facts.rectifyStatus);
+  if (status === 1) return 'dai_zheng';
+  if (status === 2) return 'zheng_gai';
+  return null;
+}
