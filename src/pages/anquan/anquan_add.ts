@@ -22,8 +22,8 @@ import {
   emptyHazardForm,
   hazardBody,
   hazardCheck,
-  type Chosen,
 } from './_hazard-form';
+import { choiceRow } from '../common/form-row-views';
 
 const form = emptyHazardForm();
 let levels: DictItem[] | undefined;
@@ -44,18 +44,6 @@ function openChooser(id: string, kind: 1 | 3, items?: DictItem[]): void {
   const el = byId(id);
   if (el) Orva.UI.openDictPage(el, self, kind, items);
 }
-
-const choiceRow = (label: string, id: string, chosen: Chosen | null, prompt: string, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <span
-      class="form-control ${chosen ? '' : 'is-prompt'}"
-      id=${id}
-      data-title=${label}
-      data-code=${chosen?.code ?? ''}
-      >${chosen?.name ?? prompt}</span
-    >
-  </div>`;
 
 function view() {
   return html`${pageHeader('安全隐患', {

@@ -28,6 +28,7 @@ import {
   type Chosen,
   type InspectionForm,
 } from './_inspection-form';
+import { choiceRow, dayRow, inputRow, textRow as textRowView } from '../common/form-row-views';
 
 /** The view the choosers answer; the duty chooser's first level answers it by this name. */
 const SELF = 'zuzhi_add';
@@ -55,38 +56,8 @@ function pick(picker: ListPicker | null, apply: (chosen: Chosen) => void): void 
   });
 }
 
-const choiceRow = (label: string, id: string, chosen: Chosen | null, prompt: string, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <span
-      class="form-control ${chosen ? '' : 'is-prompt'}"
-      id=${id}
-      data-title=${label}
-      data-code=${chosen?.code ?? ''}
-      >${chosen?.name ?? prompt}</span
-    >
-  </div>`;
-
 const textRow = (label: string, id: string, value: string | null, prompt: string) =>
-  html`<div class="form-row is-tappable" @click=${() => openChooser(id, 3)}>
-    <span class="form-label">${label}</span>
-    <span class="form-control ${value === null ? 'is-prompt' : ''}" id=${id} data-title=${label}
-      >${value ?? prompt}</span
-    >
-  </div>`;
-
-const inputRow = (label: string, id: string, prompt: string, value: string, set: (v: string) => void) =>
-  html`<div class="form-row">
-    <label class="form-label" for=${id}>${label}</label>
-    <input
-      class="form-control"
-      id=${id}
-      type="text"
-      placeholder=${prompt}
-      .value=${value}
-      @input=${(e: Event) => set((e.target as HTMLInputElement).value)}
-    />
-  </div>`;
+  textRowView(label, id, value, prompt, () => openChooser(id, 3));
 
 function view() {
   return html`${pageHeader('组织排查', {
@@ -96,19 +67,7 @@ function view() {
     })}
     <main class="orva-content">
       <div class="form-rows">
-        <div class="form-row is-tappable orva-date-time form_date" data-link-id="discovery_time">
-          <span class="form-label">排查时间</span>
-          <input
-            class="form-control"
-            id="discovery_time"
-            type="text"
-            readonly
-            aria-label="排查时间"
-            placeholder="请选择排查时间"
-            .value=${form.day}
-            @input=${(e: Event) => (form = { ...form, day: (e.target as HTMLInputElement).value })}
-          />
-        </div>
+        ${dayRow('排查时间', 'discovery_time', form.day, (v) => (form = { ...form, day: v }))}
         ${inputRow('排查牵头人', 'danger_user', '请输入排查牵头人', form.leader, (v) => (form = { ...form, leader: v }))}
         ${inputRow('参加人员', 'zzpccyyr', '请输入参加人员', form.participants, (v) => (form = { ...form, participants: v }))}
         ${choiceRow('排查范围', 'danger_type', form.scope, SCOPE_PROMPT, () =>

@@ -15,6 +15,7 @@ import {
   logBody,
   type LogForm,
 } from './_supervision-log';
+import { dayRow, textRow as textRowView } from '../common/form-row-views';
 
 /** The view the free-text page answers. */
 const SELF = 'jiancha_add';
@@ -32,12 +33,7 @@ function openText(id: string): void {
 }
 
 const textRow = (label: string, id: string, value: string | null, prompt: string) =>
-  html`<div class="form-row is-tappable" @click=${() => openText(id)}>
-    <span class="form-label">${label}</span>
-    <span class="form-control ${value === null ? 'is-prompt' : ''}" id=${id} data-title=${label}
-      >${value ?? prompt}</span
-    >
-  </div>`;
+  textRowView(label, id, value, prompt, () => openText(id));
 
 function view() {
   return html`${pageHeader('督查日志', {
@@ -47,19 +43,7 @@ function view() {
     })}
     <main class="orva-content">
       <div class="form-rows">
-        <div class="form-row is-tappable orva-date-time form_date" data-link-id="dcsj">
-          <span class="form-label">督查时间</span>
-          <input
-            class="form-control"
-            id="dcsj"
-            type="text"
-            readonly
-            aria-label="督查时间"
-            placeholder="请选择督查时间"
-            .value=${form.day}
-            @input=${(e: Event) => (form = { ...form, day: (e.target as HTMLInputElement).value })}
-          />
-        </div>
+        ${dayRow('督查时间', 'dcsj', form.day, (v) => (form = { ...form, day: v }))}
         <div class="form-row">
           <label class="form-label" for="dcry">督查人员</label>
           <input

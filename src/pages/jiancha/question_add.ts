@@ -27,6 +27,7 @@ import {
   type Chosen,
   type ProblemForm,
 } from './_problem-record';
+import { choiceRow, dayRow, textRow as textRowView } from '../common/form-row-views';
 
 /** The view the choosers answer; the school chooser and the duty chooser's second level name it. */
 const SELF = 'question_add';
@@ -58,19 +59,8 @@ function pick(picker: ListPicker | null, apply: (chosen: Chosen) => void): void 
   });
 }
 
-const choiceRow = (label: string, id: string, chosen: { name: string } | null, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <span class="form-control ${chosen ? '' : 'is-prompt'}" id=${id}>${chosen?.name ?? CHOOSE_PROMPT}</span>
-  </div>`;
-
 const textRow = (label: string, id: string, value: string | null, prompt: string) =>
-  html`<div class="form-row is-tappable" @click=${() => openText(id)}>
-    <span class="form-label">${label}</span>
-    <span class="form-control ${value === null ? 'is-prompt' : ''}" id=${id} data-title=${label}
-      >${value ?? prompt}</span
-    >
-  </div>`;
+  textRowView(label, id, value, prompt, () => openText(id));
 
 function view() {
   return html`${pageHeader('问题记录', {
@@ -80,28 +70,16 @@ function view() {
     })}
     <main class="orva-content">
       <div class="form-rows">
-        <div class="form-row is-tappable orva-date-time form_date" data-link-id="dcsj">
-          <span class="form-label">督查时间</span>
-          <input
-            class="form-control"
-            id="dcsj"
-            type="text"
-            readonly
-            aria-label="督查时间"
-            placeholder="请选择督查时间"
-            .value=${form.day}
-            @input=${(e: Event) => (form = { ...form, day: (e.target as HTMLInputElement).value })}
-          />
-        </div>
-        ${choiceRow('督查学校', 'corpName', form.school, () =>
+        ${dayRow('督查时间', 'dcsj', form.day, (v) => (form = { ...form, day: v }))}
+        ${choiceRow('督查学校', 'corpName', form.school, CHOOSE_PROMPT, () =>
           Orva.UI.openWindow({ data: 'school_list.html' }),
         )}
         <input id="corpId" type="hidden" .value=${form.school?.id ?? ''} />
-        ${choiceRow('问题项目', 'shixiang', form.item, chooseItem)}
+        ${choiceRow('问题项目', 'shixiang', form.item, CHOOSE_PROMPT, chooseItem)}
         ${textRow('问题简述', 'danger_content', form.description, DESCRIPTION_PROMPT)}
-        ${choiceRow('严重程度', 'jcjg', form.severity, () => pick(severityPicker, (severity) => update({ severity })))}
+        ${choiceRow('严重程度', 'jcjg', form.severity, CHOOSE_PROMPT, () => pick(severityPicker, (severity) => update({ severity })))}
         ${textRow('现场处置', 'xcczyq', form.handling, HANDLING_PROMPT)}
-        ${choiceRow('当前状态', 'dqzt', form.state, () => pick(statePicker, (state) => update({ state })))}
+        ${choiceRow('当前状态', 'dqzt', form.state, CHOOSE_PROMPT, () => pick(statePicker, (state) => update({ state })))}
         ${textRow('整改要求', 'rectify_idea', form.requirement, REQUIREMENT_PROMPT)}
       </div>
       ${photoSlots()}
