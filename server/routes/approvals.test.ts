@@ -13,7 +13,7 @@ const logins = {
   supervisor: ['supervisor', 'super123'],
   parent: ['parent', 'parent123'],
 } as const;
-const as = (who: keyof typeof logins) => tokenOf(...logins[who]);
+const as = (who: keyof typeof logins) => tokenOf(logins[who][0], logins[who][1]);
 
 const LEAVE = {
   leaveType: '2',
