@@ -191,9 +191,12 @@ function ethicsFields(sfrId: string, fssj: string, sfzy: string, level: string, 
   return { sfrId, sfrName: userById(sfrId)?.userName ?? '', fssj, sfzy, cljb: level, clyj };
 }
 
-/** The first school's three staff approve one another: records of every kind in every state. */
+/**
+ * The first school's three staff approve one another: records of every kind in every state. What is
+ * pending waits for the staff member, so the leader's and the teacher's day hold no approvals.
+ */
 function seedInto(store: ApprovalStore): void {
-  // Staff leave: awaiting the staff member, passed on to the leader, approved, not approved.
+  // Staff leave: awaiting the staff member, first or after a pass-on; approved; not approved.
   seed(
     store,
     'leave',
@@ -206,11 +209,11 @@ function seedInto(store: ApprovalStore): void {
   seed(
     store,
     'leave',
-    STAFF,
+    LEADER,
     '2024-05-18 09:30:00',
     leaveFields('1', '家中有事', '2024-05-21 08:00:00', '2024-05-22 17:00:00'),
-    [[TEACHER, PASS_ON, '情况属实，请校长审批']],
-    LEADER,
+    [[TEACHER, PASS_ON, '情况属实，请安全管理员审批']],
+    STAFF,
   );
   seed(
     store,
@@ -236,11 +239,11 @@ function seedInto(store: ApprovalStore): void {
   seed(
     store,
     'jsry',
-    STAFF,
+    LEADER,
     '2024-05-19 10:00:00',
     honourFields(TEACHER, '2024-05-17 15:00:00', '优秀班主任', '滨江区教育局', 'ry2', '年度考核优秀'),
     [],
-    LEADER,
+    STAFF,
   );
   seed(
     store,

@@ -210,7 +210,8 @@ describe('the saves', () => {
       for (const row of all) states.add(row.auditStatus);
       expect([...states].sort(), kind).toEqual([1, 2, 3]);
     }
-    expect(await pendingIds('getLeaveListOfAudit', staff)).toHaveLength(1);
+    expect(await pendingIds('getLeaveListOfAudit', staff)).toHaveLength(2);
+    expect(await pendingIds('getLeaveListOfAudit', await as('leader'))).toEqual([]);
   });
 });
 
