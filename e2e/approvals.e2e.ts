@@ -329,6 +329,38 @@ test.describe('the approval chain', () => {
     await expectNamedControls(detail);
   });
 
+  test("an honour awaiting the user on today's tasks is approved there; the page closes and the day stays as it was", async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const main = await loginAs(page, view, 'staff', 'staff123');
+    await main.getByRole('button', { name: '今日任务' }).click();
+    const today = view('today_list');
+    const approvals = today.getByRole('region', { name: '审批任务' }).getByRole('button');
+    // Two leaves, then the ethics record, then the honour, each awaiting the staff member.
+    await expect(approvals).toHaveCount(4);
+    await expect(approvals.first()).toContainText('张伟请假');
+    await expect(approvals.first()).toContainText('待审批');
+    await approvals.last().click();
+    const approval = view('teacher_jsry_audit_detail');
+    await expect(approval.locator('.orva-header-title')).toHaveText('教师荣誉记录审批');
+    await expect(field(approval, '荣誉名称')).toContainText('优秀班主任');
+    await expect(field(approval, '奖分')).toContainText('3');
+    await expect.poll(() => bodiesOf(server, `${C}/getTeacherJsryDetail`)).toEqual([{ id: '81005' }]);
+    await answer(page, view, approval, '同意', '同意记录');
+    await approval.locator('#btnSave').click();
+    await expect(frameOf(page, 'teacher_jsry_audit_detail')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(bodiesOf(server, `${C}/saveAuditJsry`)).toEqual([
+      { bid: '81005', auditOpinion: '同意', auditDesc: '同意记录', auditUserId: '', auditUserName: '' },
+    ]);
+    await expect(approvals).toHaveCount(4);
+    expect(bodiesOf(server, '/api/schoolDuty/getDutyOfToday')).toHaveLength(1);
+  });
+
   test('a refused step keeps the page open, a lost one keeps its inputs, and a double tap sends one step', async ({
     page,
     server,
