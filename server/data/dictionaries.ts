@@ -22,7 +22,12 @@ export const DICTIONARIES: Readonly<Record<string, readonly DictEntry[]>> = {
   danger_Level: entries(['1', '一般'], ['2', '较大'], ['3', '重大'], ['4', '特别重大']),
   disposal_measures: entries(['1', '立即整改'], ['2', '限期整改'], ['3', '停用封存'], ['4', '上报处理']),
   // Approval opinions are stored by their words; the pages compare the code "拟同意".
-  audit_opinion: entries(['拟同意', '拟同意'], ['不同意', '不同意'], ['退回修改', '退回修改']),
+  audit_opinion: entries(
+    ['拟同意', '拟同意'],
+    ['同意', '同意'],
+    ['不同意', '不同意'],
+    ['退回修改', '退回修改'],
+  ),
   jblbs: entries(
     ['1', '心脏病'],
     ['2', '哮喘'],

@@ -124,8 +124,9 @@ describe("today's tasks", () => {
   });
 
   it('answer the approval lists empty until a feature supplies one, then that list for the user', async () => {
-    const staff = await tokenOf('staff', 'staff123');
-    const before = await todayOf(staff);
+    // The class teacher awaits no approval in the seeded records.
+    const teacher = await tokenOf('teacher', 'teacher123');
+    const before = await todayOf(teacher);
     for (const list of APPROVAL_LISTS) expect(before[list]).toEqual([]);
 
     // Today's lists are kept per server, by its app.
@@ -133,8 +134,8 @@ describe("today's tasks", () => {
     addTodayList(ctx, 'allStys', (user, corpId) => [
       { id: '9001', create_time: '2024-05-20 07:10:00', jhr: `${user.userName}@${corpId}` },
     ]);
-    const after = await todayOf(staff);
-    expect(after.allStys).toEqual([{ id: '9001', create_time: '2024-05-20 07:10:00', jhr: '李晓梅@1001' }]);
+    const after = await todayOf(teacher);
+    expect(after.allStys).toEqual([{ id: '9001', create_time: '2024-05-20 07:10:00', jhr: '张伟@1001' }]);
     expect(after.allLeave).toEqual([]);
   });
 

@@ -4,11 +4,11 @@
  * title, author, time and status, a tap that opens the row's detail, and a reload on `refreshData`.
  * A list without a tap (the duty roster) shows its rows as plain text.
  */
-import { html, nothing, render } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import type { ListHandle, PagingNames } from '../../framework/pull-refresh';
 import { pageRoot } from './page-root';
-import { pageHeader } from './page-header';
+import { pageHeader, type HeaderAction } from './page-header';
 import './form-rows.css';
 
 /** What a row shows; a status of null leaves its line away, "" shows it empty. */
@@ -30,7 +30,12 @@ export interface WorkflowListConfig<R> {
   url: string;
   /** The first request's body, read when the page starts. */
   body: () => Record<string, unknown>;
-  row: (row: R) => WorkflowRowView;
+  /** What a row shows; a page that gives its own `markup` needs none. */
+  row?: (row: R) => WorkflowRowView;
+  /** A page's own markup of a row's content, in place of the lines of `row`. */
+  markup?: (row: R) => TemplateResult;
+  /** A control at the header's right. */
+  action?: HeaderAction;
   /** The tap on a row; without it the rows are not tappable. */
   open?: (row: R) => void;
   /** Paging names and their first values, for operations that read `page` and `rows`. */
@@ -45,8 +50,8 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
   let rows: R[] = [];
   let handle: ListHandle | null = null;
 
-  const rowView = (row: R) => {
-    const shown = config.row(row);
+  const lines = (row: R) => {
+    const shown = config.row?.(row) ?? { title: '', author: '', time: '', status: null };
     const aside =
       shown.aside === undefined ? nothing : html` <span class="list-row-aside">${shown.aside}</span>`;
     const content = html`<p class="list-row-title">${shown.title}${aside}</p>
@@ -58,6 +63,11 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
       ${(shown.lines ?? []).map((line) => html`<p class="list-row-line">${line}</p>`)}
       ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}
       ${shown.note === undefined ? nothing : html`<p class="list-row-note">${shown.note}</p>`}`;
+    return content;
+  };
+
+  const rowView = (row: R) => {
+    const content = config.markup ? config.markup(row) : lines(row);
     const open = config.open;
     return html`<li>
       ${
@@ -69,7 +79,7 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
   };
 
   const view = () =>
-    html`${pageHeader(config.heading)}
+    html`${pageHeader(config.heading, config.action)}
       <main class="orva-content">
         <div id=${LIST_CONTAINER_ID}>
           <ul class="list-rows">

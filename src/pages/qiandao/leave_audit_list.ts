@@ -1,0 +1,4 @@
+// The leaves awaiting the user's step.
+import { startApprovalList } from '../common/approval';
+
+startApprovalList('leave', 'pending');

@@ -1,0 +1,4 @@
+// One leave with its whole history.
+import { startApprovalRecord } from '../common/approval';
+
+startApprovalRecord('leave', 'detail');

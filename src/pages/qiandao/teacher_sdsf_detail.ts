@@ -1,0 +1,4 @@
+// One ethics record with its whole history.
+import { startApprovalRecord } from '../common/approval';
+
+startApprovalRecord('sdsf', 'detail');
