@@ -58,7 +58,7 @@ async function openLeaveEntry(view: (id: string) => FrameLocator, main: FrameLoc
 }
 
 /** Picks a minute field; answers the text it shows. */
-async function pickTime(page: Page, form: FrameLocator, id: string): Promise<string> {
+async function pickTime(form: FrameLocator, id: string): Promise<string> {
   await rowOf(form, form.locator('#' + id)).click();
   await confirmPicker(form);
   await expect(form.locator('#' + id)).toHaveValue(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
@@ -113,7 +113,7 @@ test.describe("pupils' leave", () => {
     }
     await confirmPicker(form);
     const begin = await form.locator('#beginDate').inputValue();
-    const end = await pickTime(page, form, 'endDate');
+    const end = await pickTime(form, 'endDate');
     await form.locator('#leaveReason').fill('发烧，去医院');
     await addPhoto(page, form, form.locator('#upload1'), 'note.png');
 
