@@ -245,6 +245,12 @@ test.describe("pupils' leave", () => {
 
     // The gate finds it by name.
     main = await signInAgain(page, launch, view, ['gate', 'gate123']);
+    await main.getByRole('button', { name: '今日任务' }).click();
+    const todayList = view('today_list');
+    const task = todayList.getByRole('region', { name: '审批任务' }).getByRole('button', { name: '吴俊杰' });
+    await expect(task).toContainText('待确认');
+    await todayList.locator('.orva-header-left').click();
+    await expect(frameOf(page, 'today_list')).toHaveCount(0);
     await tile(main, '门卫管理').click();
     await tile(view('menu'), '离校确认').click();
     const list = view('leave_school_list');
