@@ -268,10 +268,21 @@ test.describe('attendance map', () => {
     await expect(map.locator('.orva-header-title')).toHaveText('出勤图');
     await expect(map.locator('.attendance-legend li')).toHaveText(['正常', '迟到', '早退', '缺勤']);
     const tiles = map.locator('#tiles li');
-    await expect(tiles).toHaveText(['王建国', '李晓梅', '张伟', '刘芳', '陈静', '周强', '孙丽', '吴磊']);
+    await expect(tiles).toHaveText([
+      '王建国',
+      '李晓梅',
+      '张伟',
+      '周立新',
+      '刘芳',
+      '陈静',
+      '周强',
+      '孙丽',
+      '吴磊',
+    ]);
     expect(await tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.attendance))).toEqual([
       // The leader clocked in on time this morning and has not clocked out.
       'early',
+      'absent',
       'absent',
       'absent',
       'normal',
@@ -283,7 +294,7 @@ test.describe('attendance map', () => {
     expect(bodiesOf(server, MAP)).toEqual([{ corpId: '1001' }]);
     // The legend's colours are the tiles' own.
     const colour = (el: Element) => getComputedStyle(el).backgroundColor;
-    expect(await tiles.nth(3).evaluate(colour)).toBe(
+    expect(await tiles.nth(4).evaluate(colour)).toBe(
       await map.locator('.attendance-legend li').nth(0).evaluate(colour),
     );
     expect(await tiles.nth(1).evaluate(colour)).toBe('rgb(198, 40, 40)');

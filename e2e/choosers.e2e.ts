@@ -98,7 +98,7 @@ test.describe('person, duty and pupil choosers', () => {
     await form.locator('#openPerson').click();
     const chooser = view('choose-duty');
     await expect(chooser.locator('.orva-header-title')).toHaveText('选择人员');
-    await expect(rows(chooser)).toHaveText(['王建国', '李晓梅', '张伟']);
+    await expect(rows(chooser)).toHaveText(['王建国', '李晓梅', '张伟', '周立新']);
     await expect(tickedRows(chooser)).toHaveText('李晓梅');
     await chooser.locator('input[type="search"]').fill('王');
     await chooser.locator('input[type="search"]').press('Enter');
@@ -119,7 +119,7 @@ test.describe('person, duty and pupil choosers', () => {
     await form.locator('#openPersons').click();
     const chooser = view('choose_person_multi');
     const ticked = tickedRows(chooser);
-    await expect(chooser.locator('.chooser-row')).toHaveCount(3);
+    await expect(chooser.locator('.chooser-row')).toHaveCount(4);
     await expect(ticked).toHaveText(['王建国']);
     await chooser.locator('.chooser-row', { hasText: '张伟' }).click();
     const search = chooser.locator('input[type="search"]');

@@ -46,6 +46,8 @@ const TILES: Record<string, [glyph: string, color: string]> = {
   dcjc: ['eye', '#3949ab'],
   wenti: ['help-circle', '#c62828'],
   xuexiao: ['home', '#2e7d32'],
+  // The leave lists' mark of a confirmed leave.
+  leavePoint: ['checkmark-circle', '#2e7d32'],
 };
 
 /** The parent home's tiles, drawn into public/parent/img/ (its pages resolve "img/…" there). */

@@ -92,6 +92,18 @@ export const USERS: DemoUser[] = [
     change: false,
     role: 'parent',
   },
+  {
+    id: '104',
+    userName: '周立新',
+    loginName: 'gate',
+    password: 'gate123',
+    email: 'zhoulx@example.org',
+    corpId: '1001',
+    postName: '门卫',
+    userType: '01',
+    change: false,
+    role: 'gate keeper (confirms pupils leaving school)',
+  },
 ];
 
 export function unitById(id: string): DemoUnit | undefined {
@@ -101,6 +113,9 @@ export function unitById(id: string): DemoUnit | undefined {
 export function userById(id: string): DemoUser | undefined {
   return USERS.find((u) => u.id === id);
 }
+
+/** The post of the staff who confirm pupils leaving the school grounds. */
+export const GATE_POST = '门卫';
 
 /** Staff of a unit, as the person choosers list them. */
 export function staffOf(corpId: string): DemoUser[] {

@@ -116,6 +116,8 @@ export const PUPILS: DemoPupil[] = [
     dormId: '4002',
     mobile1: '13800000008',
     mobile2: '13900000008',
+    // The demo parent's second child, so that the parent's form has a child to pick.
+    parentId: '301',
   },
   { id: '5009', stuName: '冯一鸣', sex: '1', classId: '3002', dormId: '4003', mobile1: '13800000009' },
   { id: '5010', stuName: '何静怡', sex: '2', classId: '3003', dormId: '4002', mobile1: '13800000010' },

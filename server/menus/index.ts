@@ -1,9 +1,10 @@
 import type { MenuSeed } from './parts';
 import { hazardTilesSeed } from './hazard-tiles';
+import { rollCallMenu } from './roll-call';
 import { dutyDayMenu } from './duty-days';
 import { attendanceMenu } from './attendance';
-import { rollCallMenu } from './roll-call';
 import { approvalMenu } from './approvals';
+import { leaveMenu } from './leaves';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -12,4 +13,5 @@ export const menuSeeds: MenuSeed[] = [
   dutyDayMenu,
   attendanceMenu,
   approvalMenu,
+  leaveMenu,
 ];

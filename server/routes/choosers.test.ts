@@ -21,10 +21,11 @@ describe('the chooser routes', () => {
       { id: '101', name: '王建国' },
       { id: '102', name: '李晓梅' },
       { id: '103', name: '张伟' },
+      { id: '104', name: '周立新' },
     ]);
     const supervisor = await tokenOf('supervisor', 'super123');
     const viewed = await ask('/api/systemManager/getUserByDuty', { corpId: '1001' }, supervisor);
-    expect(viewed.data).toHaveLength(3);
+    expect(viewed.data).toHaveLength(4);
   });
 
   it('give a duty tree whose first level is pid 9999 and whose items are children of it', async () => {

@@ -123,20 +123,20 @@ describe("today's tasks", () => {
     expect(viewing).toMatchObject({ allDuty: [], allDanger: [], allZg: [] });
   });
 
-  it('answer the approval lists empty until a feature supplies one, then that list for the user', async () => {
-    // The class teacher awaits no approval in the seeded records.
+  it('answer each approval list from the feature that supplies it, for the user asking', async () => {
     const teacher = await tokenOf('teacher', 'teacher123');
     const before = await todayOf(teacher);
-    for (const list of APPROVAL_LISTS) expect(before[list]).toEqual([]);
+    for (const list of APPROVAL_LISTS) expect(Array.isArray(before[list])).toBe(true);
 
-    // Today's lists are kept per server, by its app.
+    // Today's lists are kept per server, by its app; a list supplied again is answered by its new source.
     const ctx = { app: server.app } as unknown as ServerContext;
     addTodayList(ctx, 'allStys', (user, corpId) => [
       { id: '9001', create_time: '2024-05-20 07:10:00', jhr: `${user.userName}@${corpId}` },
     ]);
     const after = await todayOf(teacher);
     expect(after.allStys).toEqual([{ id: '9001', create_time: '2024-05-20 07:10:00', jhr: '张伟@1001' }]);
-    expect(after.allLeave).toEqual([]);
+    for (const list of APPROVAL_LISTS.filter((l) => l !== 'allStys'))
+      expect(after[list]).toEqual(before[list]);
   });
 
   it('refuse a parent and a request without a login', async () => {

@@ -35,9 +35,11 @@ interface PublicationRows<R> extends ListBase {
   rowView?: never;
 }
 
-/** Rows of a view of their own, which open nothing. */
+/** Rows of a view of their own, which open nothing unless a tap is given. */
 interface OwnRows<R> extends ListBase {
   rowView: (row: R) => TemplateResult;
+  /** A tap on a row; the row becomes a button. */
+  onTap?: (row: R) => void;
   detail?: never;
   texts?: never;
 }
@@ -45,10 +47,15 @@ interface OwnRows<R> extends ListBase {
 export type PublicationListConfig<R> = PublicationRows<R> | OwnRows<R>;
 
 export interface PublicationList<R> {
-  /** The handle of the paged list. */
+  /** The handle of the paged list (a new one after `restart`). */
   readonly handle: ListHandle;
   /** The rows shown. */
   readonly rows: readonly R[];
+  /**
+   * Sets the list up again on its container with the configuration's own fields, dropping any filter
+   * a `reload` merged in (the handle keeps those for good); a late reply of the old list is ignored.
+   */
+  restart(): void;
 }
 
 export const LIST_CONTAINER_ID = 'pullrefresh';
@@ -64,7 +71,13 @@ function rowView(texts: RowTexts, open: () => void) {
 }
 
 function rowOf<R>(config: PublicationListConfig<R>, row: R): TemplateResult {
-  if (config.rowView) return config.rowView(row);
+  if (config.rowView) {
+    const { onTap } = config;
+    if (!onTap) return config.rowView(row);
+    return html`<button type="button" class="publication-own-row" @click=${() => onTap(row)}>
+      ${config.rowView(row)}
+    </button>`;
+  }
   const { detail, texts, params } = config;
   const open = () => Orva.UI.openWindow({ data: detail }, params ? params(row) : row);
   return rowView(texts(row), open);
@@ -87,22 +100,34 @@ export function mountPublicationList<R>(config: PublicationListConfig<R>): Publi
   const show = () => render(view(), root);
   show();
 
-  const handle = Orva.UI.pullRefresh<unknown>(null, {
-    pullRefreshEl: '#' + LIST_CONTAINER_ID,
-    url: config.url,
-    prmNames: { ...PUBLICATION_PAGING.prmNames },
-    data: { ...PUBLICATION_PAGING.data, ...config.data },
-    callback(reply: unknown) {
-      // Each load replaces the rows: these operations answer with the whole list at once.
-      rows = rowsOf<R>(reply);
-      show();
-      handle.tipsPosition('#' + LIST_CONTAINER_ID);
-    },
-  });
+  let generation = 0;
+  const start = (): ListHandle => {
+    const mine = ++generation;
+    const made = Orva.UI.pullRefresh<unknown>(null, {
+      pullRefreshEl: '#' + LIST_CONTAINER_ID,
+      url: config.url,
+      prmNames: { ...PUBLICATION_PAGING.prmNames },
+      data: { ...PUBLICATION_PAGING.data, ...config.data },
+      callback(reply: unknown) {
+        if (mine !== generation) return;
+        // Each load replaces the rows: these operations answer with the whole list at once.
+        rows = rowsOf<R>(reply);
+        show();
+        made.tipsPosition('#' + LIST_CONTAINER_ID);
+      },
+    });
+    return made;
+  };
+  let handle = start();
   return {
-    handle,
+    get handle() {
+      return handle;
+    },
     get rows() {
       return rows;
+    },
+    restart() {
+      handle = start();
     },
   };
 }

@@ -1,3 +1,4 @@
+import { html } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runtime } from '../../runtime';
 import type { FakeRuntime } from '../../runtime/fake';
@@ -151,6 +152,55 @@ describe('publication lists', () => {
     document.querySelectorAll<HTMLButtonElement>('.publication-row')[1]!.click();
     expect(fake().views.opened.at(-1)).toMatchObject({ url: 'notice_detail.html' });
     expect(Orva.UI.getPageParams()).toEqual({ id: '1' });
+  });
+});
+
+describe('a list of its own rows', () => {
+  const own = (onTap?: (row: { id: string; name: string }) => void) =>
+    mountPublicationList<{ id: string; name: string }>({
+      heading: '列表',
+      url: '/api/x/list',
+      data: { kind: 1 },
+      rowView: (row) => html`<span class="own">${row.name}</span>`,
+      onTap,
+    });
+  const names = () => [...document.querySelectorAll('.own')].map((e) => e.textContent);
+
+  it('a tap reaches the page with the row; without one the rows are no buttons', async () => {
+    const tapped: string[] = [];
+    own((row) => tapped.push(row.id));
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer(ok([{ id: 'a', name: '甲' }]));
+    document.querySelector<HTMLButtonElement>('.publication-own-row')!.click();
+    expect(tapped).toEqual(['a']);
+    document.body.replaceChildren();
+    own();
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer(ok([{ id: 'a', name: '甲' }]));
+    expect(names()).toEqual(['甲']);
+    expect(document.querySelector('button.publication-own-row')).toBeNull();
+  });
+
+  it('a restart drops the filters a reload merged in, and a late reply of the old list shows nothing', async () => {
+    const list = own();
+    await vi.advanceTimersByTimeAsync(1000);
+    await answer(ok([{ id: 'a', name: '甲' }]));
+    list.handle.reload({ name: '乙' });
+    const filtered = calls().at(-1)!;
+    expect(filtered.json).toMatchObject({ kind: 1, name: '乙' });
+    list.restart();
+    await vi.advanceTimersByTimeAsync(1000);
+    const fresh = calls().at(-1)!;
+    expect(fresh).not.toBe(filtered);
+    expect(fresh.json).toEqual({ pageNum: 1, pageSize: 10, page: 1, rows: 10, kind: 1 });
+    fresh.reply(ok([{ id: 'c', name: '丙' }]));
+    await vi.advanceTimersByTimeAsync(0);
+    filtered.reply(ok([{ id: 'b', name: '乙' }]));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names()).toEqual(['丙']);
+    // Later loads keep to the fresh fields.
+    list.handle.reload();
+    expect(calls().at(-1)!.json).toEqual({ pageNum: 1, pageSize: 10, page: 1, rows: 10, kind: 1 });
   });
 });
 
