@@ -5,6 +5,7 @@ import { dutyDayMenu } from './duty-days';
 import { attendanceMenu } from './attendance';
 import { approvalMenu } from './approvals';
 import { leaveMenu } from './leaves';
+import { canteenMenu } from './canteen';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -14,4 +15,5 @@ export const menuSeeds: MenuSeed[] = [
   attendanceMenu,
   approvalMenu,
   leaveMenu,
+  canteenMenu,
 ];

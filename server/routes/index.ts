@@ -21,6 +21,7 @@ import { abnormalSignRoutes } from './abnormal-signs';
 import { inspectionRoutes } from './inspections';
 import { approvalRoutes } from './approvals';
 import { leaveRoutes } from './leaves';
+import { canteenRoutes } from './canteen';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -49,4 +50,5 @@ export const routes: RouteModule[] = [
   inspectionRoutes,
   approvalRoutes,
   leaveRoutes,
+  canteenRoutes,
 ];

@@ -44,3 +44,21 @@ describe('Uri.encode', () => {
     expect(Uri.encode('a b&安')).toBe('a%20b%26%u5B89');
   });
 });
+
+describe('Uri.withQuery', () => {
+  it.each([
+    ['list.html', { stbh: 'ST01' }, 'list.html?stbh=ST01'],
+    ['list.html', { stbh: null }, 'list.html'],
+    ['list.html', { stbh: undefined, page: 2 }, 'list.html?page=2'],
+    ['list.html?a=1', { b: '食堂' }, 'list.html?a=1&b=%u98DF%u5802'],
+    ['list.html', { v: 'x&y=z#w' }, 'list.html?v=x%26y%3Dz%23w'],
+  ])('%s with %o is %s', (address, fields, expected) => {
+    expect(Uri.withQuery(address, fields)).toBe(expected);
+  });
+
+  it('gives back every value whole through query', () => {
+    const address = Uri.withQuery(page, { stbh: '一号 食堂&1', code: '' });
+    expect(Uri.query('stbh', address)).toBe('一号 食堂&1');
+    expect(Uri.query('code', address)).toBe('');
+  });
+});

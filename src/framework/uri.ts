@@ -43,4 +43,19 @@ export const Uri = {
     }
     return null;
   },
+
+  /**
+   * A page address with a query of the given fields, each value in the form `encode` gives and `query`
+   * undoes; a field without a value (null or undefined) is left out, and without any the address stays
+   * as it is.
+   */
+  withQuery(address: string, fields: Readonly<Record<string, string | number | null | undefined>>): string {
+    const parts: string[] = [];
+    for (const [name, value] of Object.entries(fields)) {
+      if (value === null || value === undefined) continue;
+      parts.push(name + '=' + Uri.encode(String(value)));
+    }
+    if (parts.length === 0) return address;
+    return address + (address.includes('?') ? '&' : '?') + parts.join('&');
+  },
 };

@@ -43,4 +43,16 @@ describe('photo groups', () => {
     expect(mount(['', ''], 'g').querySelector('.photo-group')).toBeNull();
     expect(mount([], 'g', { keepEmpty: true }).querySelector('.photo-group')).toBeNull();
   });
+
+  it('previews with the pictures named beside it, from the one tapped, when asked', () => {
+    const root = mount(['', 'c.png'], 'g', {
+      previewWith: { before: ['a.png', '', 'b.png'], after: ['d.png'] },
+    });
+    const buttons = root.querySelectorAll('button');
+    expect([...buttons].map((b) => b.getAttribute('aria-label'))).toEqual(['图片1']);
+    buttons[0]!.click();
+    const opened = (runtime() as FakeRuntime).imagePreview.opened.at(-1)!;
+    expect(opened.index).toBe(2);
+    expect(opened.urls.map((u) => u.split('/').pop())).toEqual(['a.png', 'b.png', 'c.png', 'd.png']);
+  });
 });

@@ -10,25 +10,33 @@ import './form-rows.css';
 
 /**
  * The pictures of stored file names as thumbnails; a tap previews the group from that picture. Each
- * group previews on its own (the record's pictures apart from the rectification's). An empty name is
- * left out, or with `keepEmpty` shown as an empty frame in its place.
+ * group previews on its own (the record's pictures apart from the rectification's), unless
+ * `previewWith` names the pictures shown elsewhere on the page that preview with these, before and
+ * after them. An empty name is left out, or with `keepEmpty` shown as an empty frame in its place.
  */
 export function photoGroup(
   names: readonly string[],
   id: string,
-  options: { keepEmpty?: boolean } = {},
+  options: {
+    keepEmpty?: boolean;
+    previewWith?: { before?: readonly string[]; after?: readonly string[] };
+  } = {},
 ): TemplateResult | typeof nothing {
   const shown = options.keepEmpty ? names : names.filter((name) => name !== '');
   if (shown.length === 0) return nothing;
-  const urls = shown.filter((name) => name !== '').map((name) => showImgOrData(name));
-  let picture = 0;
+  const pictures = (list: readonly string[] = []) => list.filter((name) => name !== '');
+  const before = pictures(options.previewWith?.before);
+  const urls = [...before, ...pictures(shown), ...pictures(options.previewWith?.after)].map((name) =>
+    showImgOrData(name),
+  );
+  let picture = before.length;
   return html`<div class="photo-group" id=${id}>
     ${shown.map((name) => {
       if (name === '') return html`<span class="photo-frame" aria-hidden="true"></span>`;
       const i = picture++;
       return html`<button
         type="button"
-        aria-label=${'图片' + (i + 1)}
+        aria-label=${'图片' + (i - before.length + 1)}
         @click=${() => void runtime().imagePreview.open(urls, i)}
       >
         <img src=${urls[i]} alt="" loading="lazy" />

@@ -12,7 +12,6 @@ import {
   type FieldControl,
 } from '../common/form-template/controls';
 import type {
-  AddSubPayload,
   BusinessRecord,
   DetailLine,
   FormField,
@@ -20,9 +19,11 @@ import type {
   SubEntry,
 } from '../common/form-template/types';
 
+// The line answers are the line model's; the form reads them from here as before.
+export { DELETE_LINE_QUESTION, addSubOf, applyAddSub } from '../common/form-template/line-model';
+
 export const SAVE_URL = '/api/schoolBusinessMain/saveOrUpdateBusinessData';
 export const TEMPLATE_URL = '/api/schoolFormTemplateMain/getTemplateBycode';
-export const DELETE_LINE_QUESTION = '确定要删除该条明细吗？';
 
 /** The control of one form field, at its start state. */
 export function formControlOf(field: FormField): FieldControl {
@@ -117,20 +118,4 @@ export function buildRecordBody(
       subsub: lines.map((line) => line.map((entry) => ({ ...entry }))),
     },
   };
-}
-
-/** An `addSub` answer: replaces the line at its index, or appends a new one. */
-export function applyAddSub(lines: DetailLine[], payload: AddSubPayload): void {
-  const index = Number(payload.index);
-  if (index > -1 && index < lines.length) lines[index] = payload.list;
-  else lines.push(payload.list);
-}
-
-/** Reads an `addSub` payload; null for anything else. */
-export function addSubOf(detail: unknown): AddSubPayload | null {
-  if (typeof detail !== 'object' || detail === null) return null;
-  const d = detail as Partial<AddSubPayload>;
-  if (!Array.isArray(d.list)) return null;
-  const index = Number(d.index);
-  return { list: d.list, index: Number.isInteger(index) ? index : -1 };
 }

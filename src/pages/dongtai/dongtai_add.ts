@@ -3,6 +3,7 @@ import { html, nothing, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { controlRow, type ControlRowContext } from '../common/form-template/control-views';
 import { answerControl, type FieldControl } from '../common/form-template/controls';
+import { lineCards } from '../common/form-template/line-cards';
 import { oneSaveAtATime } from '../common/one-save';
 import { pageHeader } from '../common/page-header';
 import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
@@ -10,7 +11,6 @@ import { pageRoot } from '../common/page-root';
 import { photoSlots, slotNames } from '../common/photo-slots';
 import '../common/form-rows.css';
 import {
-  DELETE_LINE_QUESTION,
   SAVE_URL,
   TEMPLATE_URL,
   addSubOf,
@@ -45,16 +45,6 @@ function openLine(index?: number): void {
   const params: LineFormParams = { subSubList: template.subSubList ?? [] };
   if (index !== undefined) Object.assign(params, { item: lines[index], index });
   Orva.UI.openWindow({ data: 'dongtai_sub_add.html' }, params);
-}
-
-function removeLine(index: number): void {
-  const line = lines[index];
-  void Orva.UI.confirm(DELETE_LINE_QUESTION, null, () => {
-    // The line, not the position: another line may have come in while the question was open.
-    const at = lines.indexOf(line!);
-    if (at >= 0) lines.splice(at, 1);
-    draw();
-  });
 }
 
 const save = oneSaveAtATime(async () => {
@@ -92,23 +82,7 @@ function view() {
             </div>`
           : nothing
       }
-      ${lines.map(
-        (line, i) =>
-          html`<div class="line-card is-tappable" @click=${() => openLine(i)}>
-            ${line.map((entry) => html`<p>${entry.name}:${entry.propertyShow}</p>`)}
-            <button
-              type="button"
-              class="line-delete"
-              aria-label="删除明细"
-              @click=${(e: Event) => {
-                e.stopPropagation();
-                removeLine(i);
-              }}
-            >
-              ×
-            </button>
-          </div>`,
-      )}
+      ${lineCards(lines, { onOpen: openLine, redraw: () => draw() })}
     </main>
     <footer class="form-footer">
       <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>

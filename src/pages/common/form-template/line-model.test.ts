@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { applyAnswer, applyChoice } from './controls';
-import { buildLine, buildLineControls } from './line-model';
+import { addSubOf, applyAddSub, buildLine, buildLineControls, removeLine } from './line-model';
+import type { DetailLine } from './types';
 import type { FormField } from './types';
 
 const options = [
@@ -85,5 +86,39 @@ describe('the line form', () => {
     const controls = buildLineControls(required);
     controls[0]!.text = at === 0 ? '   ' : '菜';
     expect(buildLine(controls)).toEqual({ ok: false, message: '请输入' + fields[at]!.nameCn });
+  });
+});
+
+describe('the lines of a form', () => {
+  const line = (name: string): DetailLine => [
+    { propertyCode: 'pm', propertyVal: name, propertyShow: name, name: '品名' },
+  ];
+  const names = (lines: DetailLine[]) => lines.map((l) => l[0]!.propertyVal);
+
+  it.each([
+    ['-1 appends', -1, ['一', '二', '三', '新']],
+    ['an index above -1 replaces that line', 1, ['一', '新', '三']],
+    ['an index past the end appends', 7, ['一', '二', '三', '新']],
+  ])('%s', (_, index, expected) => {
+    const lines = [line('一'), line('二'), line('三')];
+    applyAddSub(lines, { list: line('新'), index });
+    expect(names(lines)).toEqual(expected);
+  });
+
+  it('reads an answer with its index, -1 when it has none that is whole, nothing without a line', () => {
+    expect(addSubOf({ list: line('a'), index: '2' })).toEqual({ list: line('a'), index: 2 });
+    expect(addSubOf({ list: line('a'), index: 'x' })!.index).toBe(-1);
+    expect(addSubOf({ list: line('a') })!.index).toBe(-1);
+    expect(addSubOf({ index: 0 })).toBeNull();
+    expect(addSubOf(null)).toBeNull();
+  });
+
+  it('deleting the second of three leaves the first and the third in order; a line gone already stays gone', () => {
+    const lines = [line('一'), line('二'), line('三')];
+    const second = lines[1];
+    expect(removeLine(lines, second)).toBe(true);
+    expect(names(lines)).toEqual(['一', '三']);
+    expect(removeLine(lines, second)).toBe(false);
+    expect(names(lines)).toEqual(['一', '三']);
   });
 });
