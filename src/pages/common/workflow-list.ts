@@ -4,7 +4,7 @@
  * title, author, time and status, a tap that opens the row's detail, and a reload on `refreshData`.
  * A list without a tap (the duty roster) shows its rows as plain text.
  */
-import { html, nothing, render } from 'lit-html';
+import { html, nothing, render, type TemplateResult } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import type { ListHandle, PagingNames } from '../../framework/pull-refresh';
 import { pageRoot } from './page-root';
@@ -28,7 +28,9 @@ export interface WorkflowListConfig<R> {
   url: string;
   /** The first request's body, read when the page starts. */
   body: () => Record<string, unknown>;
-  row: (row: R) => WorkflowRowView;
+  row?: (row: R) => WorkflowRowView;
+  /** A row's own markup in place of the one drawn from `row` (the teaching checks' rows). */
+  markup?: (row: R) => TemplateResult;
   /** The tap on a row; without it the rows are not tappable. */
   open?: (row: R) => void;
   /** Paging names and their first values, for operations that read `page` and `rows`. */
@@ -43,8 +45,7 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
   let rows: R[] = [];
   let handle: ListHandle | null = null;
 
-  const rowView = (row: R) => {
-    const shown = config.row(row);
+  const standard = (shown: WorkflowRowView) => {
     const aside =
       shown.aside === undefined ? nothing : html` <span class="list-row-aside">${shown.aside}</span>`;
     const content = html`<p class="list-row-title">${shown.title}${aside}</p>
@@ -55,6 +56,11 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
       }
       ${(shown.lines ?? []).map((line) => html`<p class="list-row-line">${line}</p>`)}
       ${shown.status === null ? nothing : html`<p class="list-row-status">${shown.status}</p>`}`;
+    return content;
+  };
+
+  const rowView = (row: R) => {
+    const content = config.markup ? config.markup(row) : config.row ? standard(config.row(row)) : nothing;
     const open = config.open;
     return html`<li>
       ${
