@@ -281,3 +281,114 @@ test.describe('teaching-routine checks', () => {
     await expect(detail.locator('#recordPhotos')).toHaveCount(0);
   });
 });
+
+test.describe('teaching-routine checks, full form and supervision', () => {
+  test('a full homework check: the subject picker over the school’s subjects, a typed subject beside the picked code', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    test.setTimeout(120_000);
+    await launch();
+    const form = await openForm(page, view, '作业检查', 'homeworkCheck_add');
+    await expect(form.locator('#subjectName')).toHaveValue('语文');
+    await expectNamedControls(form);
+    await form.locator('.orva-date-time').click();
+    await confirmPicker(form);
+    for (const [message, fill] of [
+      ['请选择被检查人', () => chooseTeacher(page, view, form.locator('#checkedPeopleName'), '张伟')],
+      ['请选择作业量', () => rate(form, form.locator('#zyl'), '良好')],
+      ['请选择批改质量', () => rate(form, form.locator('#pgzl'), '优秀')],
+      ['请输入检查简述', () => form.locator('#jcms').fill('作业量适中')],
+    ] as const) {
+      await form.locator('#btnSave').click();
+      await expect(page.getByRole('status')).toHaveText(message);
+      await fill();
+    }
+    // The chooser shows the teacher held ticked.
+    await form.locator('#checkedPeopleName').click();
+    await expect(
+      view('choose-duty').locator('.chooser-row[aria-pressed="true"] .chooser-row-label'),
+    ).toHaveText('张伟');
+    await view('choose-duty').locator('.orva-header-left').click();
+    await expect(frameOf(page, 'choose-duty')).toHaveCount(0);
+
+    await form.locator('#subjectName').click();
+    await confirmPicker(form, '物理');
+    await expect(form.locator('#subjectName')).toHaveValue('物理');
+    await form.locator('#subjectName').fill('物理实验');
+    await form.locator('#btnSave').click();
+    await expect(page.getByRole('status')).toHaveText('提交成功');
+    expect(bodiesOf(server, API + 'saveHomeworkCheck')).toEqual([
+      {
+        checkTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/),
+        checkGroupName: '初中作业检查组',
+        checkGroupId: 'G301',
+        checkedPeopleName: '张伟',
+        checkedPeopleId: '103',
+        subjectName: '物理实验',
+        subjectCode: 'WL',
+        zyl: '2',
+        pgzl: '1',
+        jcms: '作业量适中',
+        fileNames: ['', '', ''],
+      },
+    ]);
+  });
+
+  test('a supervisor reaches the lists from the menu; the viewed school goes with every request and an unknown code stays', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    test.setTimeout(120_000);
+    await launch();
+    const main = await loginAs(page, view, 'supervisor', 'super123');
+    await main.locator('.orva-header-left').click();
+    await main.getByText('切换单位').click();
+    await view('change_corp').getByRole('radio', { name: '滨江第一中学' }).click();
+    await expect(frameOf(page, 'change_corp')).toHaveCount(0);
+    await expect(main.locator('#currentUnit')).toHaveText('滨江第一中学');
+    await main.getByRole('button', { name: '教学常规' }).click();
+    await view('menu').getByRole('button', { name: '作业检查', exact: true }).click();
+
+    const list = view('homeworkCheck_list');
+    await expect(list.locator('.orva-header-title')).toHaveText('作业检查列表');
+    await expect(list.locator('.check-list-line')).toHaveText(['被检查人:张伟', '被检查人:李晓梅']);
+    expect(bodiesOf(server, API + 'getHomeworkCheckList')).toEqual([
+      { pageNum: 1, pageSize: 10, page: 1, rows: 10, corpId: '1001' },
+    ]);
+    await list.locator('.list-row').nth(1).click();
+    const detail = view('homeworkCheck_detail');
+    const line = (label: string) => detail.locator('#fields .detail-row', { hasText: label });
+    await expect(line('作业量')).toHaveText('作业量合格');
+    await expect(line('批改质量')).toHaveText('批改质量9');
+    await expect(line('科目')).toHaveText('科目数学');
+    await expect(line('检查简述')).toHaveText('检查简述个别作业未批改');
+    expect(bodiesOf(server, DETAIL).at(-1)).toEqual({ id: expect.any(String), corpId: '1001' });
+    expect(bodiesOf(server, DICT).at(-1)).toEqual({ dictType: 'js_check_result', corpId: '1001' });
+    await expect(detail.locator('#recordPhotos')).toHaveCount(0);
+    await detail.locator('.orva-header-left').click();
+    await list.locator('.orva-header-left').click();
+    await expect(frameOf(page, 'homeworkCheck_list')).toHaveCount(0);
+
+    await view('menu').getByRole('button', { name: '教学计划检查' }).click();
+    const plans = view('jxjhCheck_list');
+    await expect(plans.locator('.orva-header-title')).toHaveText('教学计划检查列表');
+    await plans.locator('.list-row').nth(1).click();
+    const plan = view('jxjhCheck_detail');
+    await expect(plan.locator('.orva-header-title')).toHaveText('检查详情');
+    await expect(plan.locator('#fields > *')).toHaveText([
+      '检查时间2024-09-02 08:30:00',
+      '检查组教学计划检查组',
+      '被检查人王建国',
+      '检查记录:',
+      '数量良好',
+      '质量8',
+      '提交人李晓梅',
+      '提交时间2024-09-02 09:00:00',
+    ]);
+  });
+});
