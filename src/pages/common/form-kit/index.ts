@@ -20,7 +20,8 @@
  * - `submitter({ checks, send })`: the handler of "提交". It shows the first failing check as a toast and
  *   sends nothing; else it disables the button (`btnSave`) while `send`'s promise (the one `ajax`
  *   returns) runs, drops taps meanwhile, and enables it again on any answer. `submitFooter(onTap)`
- *   draws the footer with that button.
+ *   draws the footer with that button. With `tellAll` every failing check is told, one toast after
+ *   another (`toastInTurn`).
  * - `photoSlots(keys?)`, `slotNames(keys?)`: photo slots, 0 to 2 or a page's own text keys (one group of
  *   keys per block of a batch form), and the stored names in key order ("" for an empty slot).
  * - `collapsible({ id, title, open, onToggle, content })`: a block whose title opens and closes it (one
@@ -32,7 +33,7 @@ export { filled, firstFailure, holds, isBlank, type Check } from './checks';
 export { collapsible, type CollapsibleOptions } from './collapsible';
 export { holdLandscape, restorePortrait } from './landscape';
 export { entryPicker, opensPopUp, type EntryPicker, type PickerOptions } from './preset';
-export { SAVE_BUTTON_ID, submitFooter, submitter, type SubmitOptions } from './submit';
+export { SAVE_BUTTON_ID, submitFooter, submitter, toastInTurn, type SubmitOptions } from './submit';
 export { storedOn, switchControl, switchRow, yesNo, type SwitchOptions } from './switch';
 export { dayText, dayTime, hourTime, minuteTime } from './times';
 export { photoSlots, slotNames } from '../photo-slots';

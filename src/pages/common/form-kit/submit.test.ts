@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Orva } from '../../../framework';
 import { runtime } from '../../../runtime';
 import type { FakeRuntime } from '../../../runtime/fake';
-import { filled } from './checks';
+import { filled, holds } from './checks';
 import { submitFooter, submitter } from './submit';
 
 const fake = () => runtime() as FakeRuntime;
@@ -57,5 +57,29 @@ describe('"提交"', () => {
     await vi.waitFor(() => expect(button().disabled).toBe(false));
     button().click();
     await vi.waitFor(() => expect(fake().http.calls).toHaveLength(2));
+  });
+
+  it('with tellAll tells every failing check in turn, one toast after another, and sends nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const tell = submitter({
+        checks: () => [
+          holds(false, '被检查人不能为空'),
+          holds(true, '作业量不能为空'),
+          holds(false, '批改质量不能为空'),
+        ],
+        tellAll: true,
+        send: () => Orva.ajax({ url: '/api/x', data: {} }),
+      });
+      const before = toasts().length;
+      await tell();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts().slice(before)).toEqual(['被检查人不能为空']);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(toasts().slice(before)).toEqual(['被检查人不能为空', '批改质量不能为空']);
+      expect(fake().http.calls).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

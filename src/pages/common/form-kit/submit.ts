@@ -5,6 +5,7 @@
  */
 import { html, type TemplateResult } from 'lit-html';
 import { Orva } from '../../../framework';
+import { TOAST_DURATION_MS } from '../../../framework/feedback';
 import { oneSaveAtATime } from '../one-save';
 import { firstFailure, type Check } from './checks';
 import '../form-rows.css';
@@ -19,13 +20,39 @@ export interface SubmitOptions {
   send: () => Promise<unknown>;
   /** Default `SAVE_BUTTON_ID`. */
   button?: string;
+  /**
+   * Tell every failing check, one toast after another in check order, rather than the first alone
+   * (the rows of a simple-mode check). Nothing is sent either way.
+   */
+  tellAll?: boolean;
+}
+
+let toldLater: Array<ReturnType<typeof setTimeout>> = [];
+
+/**
+ * Toasts the texts one after another, each once the one before has had its time: the toast shows one
+ * text at a time. A new call drops what an earlier one had still to tell.
+ */
+export function toastInTurn(messages: readonly string[]): void {
+  for (const timer of toldLater) clearTimeout(timer);
+  toldLater = messages.map((message, at) =>
+    setTimeout(() => Orva.UI.openToast(message), at * TOAST_DURATION_MS),
+  );
 }
 
 /** The tap handler of "提交". */
 export function submitter(o: SubmitOptions): () => Promise<void> {
   const id = o.button ?? SAVE_BUTTON_ID;
   return oneSaveAtATime(async () => {
-    const problem = o.checks ? firstFailure(o.checks()) : null;
+    const checks = o.checks ? [...o.checks()] : [];
+    if (o.tellAll) {
+      const failing = checks.filter((c) => c.fails).map((c) => c.message);
+      if (failing.length > 0) {
+        toastInTurn(failing);
+        return;
+      }
+    }
+    const problem = firstFailure(checks);
     if (problem !== null) {
       Orva.UI.openToast(problem);
       return;

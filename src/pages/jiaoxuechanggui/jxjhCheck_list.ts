@@ -1,0 +1,4 @@
+import { startCheckList } from '../common/check-kit';
+import { TEACHING_PLAN_CHECK } from './_checks';
+
+startCheckList(TEACHING_PLAN_CHECK);
