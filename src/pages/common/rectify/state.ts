@@ -94,6 +94,7 @@ export const DETAIL_RULES = {
   inspection: { assignment: false, rectifyWhenDone: false },
   check: { assignment: false, rectifyWhenDone: false },
   dutyDay: { assignment: false, rectifyWhenDone: false },
+  pupil: { assignment: false, rectifyWhenDone: false },
 } as const satisfies Record<string, DetailRule>;
 
 /** What decides the button: the status, the hand-over mark and the two persons. */
@@ -131,4 +132,21 @@ export function stepButtonOf(rule: DetailRule, facts: StepFacts, userId: unknown
 export function dutyDayStepPage(status: unknown): 'dai_zheng_gai' | 'zheng_gai' | null {
   const now = statusOf(status);
   return now === 0 ? 'dai_zheng_gai' : now === 2 ? 'zheng_gai' : null;
+}
+
+/** The step pages a pupil record's detail opens. */
+export type PupilStep = 'handOver' | 'assignment' | 'rectification';
+
+/**
+ * The step page a pupil record's button opens, by the record rather than by the button: the hand-over
+ * while `assignedStatus` is 1, else the assignment at status 1, else the rectification at 2; else none
+ * (a "待交办" shown for a record no longer awaiting its hand-over opens nothing).
+ */
+export function pupilStepOf(
+  record: { assignedStatus?: unknown; rectifyStatus?: unknown } | null,
+): PupilStep | null {
+  if (!record) return null;
+  if (sameId(record.assignedStatus, 1)) return 'handOver';
+  const now = statusOf(record.rectifyStatus);
+  return now === 1 ? 'assignment' : now === 2 ? 'rectification' : null;
 }
