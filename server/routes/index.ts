@@ -18,6 +18,7 @@ import { evaluationRoutes } from './evaluations';
 import { attendanceRoutes } from './attendance';
 import { rollCallRoutes } from './roll-calls';
 import { abnormalSignRoutes } from './abnormal-signs';
+import { pupilRecordRoutes } from './pupil-records';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -43,4 +44,5 @@ export const routes: RouteModule[] = [
   attendanceRoutes,
   rollCallRoutes,
   abnormalSignRoutes,
+  pupilRecordRoutes,
 ];

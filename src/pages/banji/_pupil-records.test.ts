@@ -79,12 +79,12 @@ describe("a pupil record's step button and the page it opens", () => {
     ['incident', {}, null],
   ];
   it.each(cases)('%s record %j gives %j to user 102', (kind, record, button) => {
-    expect(pupilStepButton(kind, { id: 'n1', ...record }, me)).toEqual(button);
+    expect(pupilStepButton(kind, record, me)).toEqual(button);
   });
 
   it('routes by the record: assignedStatus 1 before the status', () => {
     expect(
-      pupilStepButton('abnormal', { id: 'n1', rectifyStatus: 2, assignedStatus: 1, rectifyPersonId: me }, me),
+      pupilStepButton('abnormal', { rectifyStatus: 2, assignedStatus: 1, rectifyPersonId: me }, me),
     ).toEqual({ label: '整改', page: 'jiao_ban.html' });
     expect(pupilStepButton('abnormal', null, me)).toBeNull();
   });
