@@ -28,7 +28,7 @@ const logins = {
   teacher: ['teacher', 'teacher123'],
   supervisor: ['supervisor', 'super123'],
 } as const;
-const as = (who: keyof typeof logins) => tokenOf(...logins[who]);
+const as = (who: keyof typeof logins) => tokenOf(logins[who][0], logins[who][1]);
 
 const incident = (more: Row = {}) => ({
   fssj: '2024-06-01',
