@@ -41,7 +41,7 @@ async function choosePerson(view: View, row: Locator, name: string): Promise<voi
 
 /** The abnormal-signs record of 陈思远, awaiting the leader's hand-over, opened from the menu's list. */
 async function openSeededRecord(view: View, main: FrameLocator): Promise<FrameLocator> {
-  await openFromMenu(view, main, '班级管理', '异常体征记录');
+  await openFromMenu(view, main, '班级管理', '体征记录');
   const list = view('yichang_list');
   await expect(list.locator('.orva-header-title')).toHaveText('异常体征');
   await listRow(list, '陈思远').click();
@@ -197,7 +197,7 @@ test.describe('abnormal-signs records', () => {
     test.setTimeout(120_000);
     await launch();
     let main = await loginAs(page, view, 'teacher', 'teacher123');
-    await openFromMenu(view, main, '班级管理', '异常体征实时信息');
+    await openFromMenu(view, main, '班级管理', '体征实时信息');
     let trace = view('yichang_shishi_list');
     await expect(trace.locator('.orva-header-title')).toHaveText('异常体征实时信息');
     await expect(trace.locator('#traceCount')).toHaveText('共发现异常体征人员4人，已恢复正常1人');
@@ -246,7 +246,7 @@ test.describe('abnormal-signs records', () => {
     await main.getByText('切换单位').click();
     await view('change_corp').getByRole('radio', { name: '滨江第一中学' }).click();
     await expect(frameOf(page, 'change_corp')).toHaveCount(0);
-    await openFromMenu(view, main, '班级管理', '异常体征实时信息');
+    await openFromMenu(view, main, '班级管理', '体征实时信息');
     trace = view('yichang_shishi_list');
     await expect(trace.locator('#traceCount')).toHaveText('共发现异常体征人员4人，已恢复正常2人');
     await listRow(trace, '七年级(1)班').click();
@@ -328,7 +328,7 @@ test.describe('sudden incidents', () => {
 
     // The leader, with the abnormal-signs list open beneath: the incident's step leaves it alone.
     main = await loginAs(page, view, 'leader', 'leader123');
-    await openFromMenu(view, main, '班级管理', '异常体征记录');
+    await openFromMenu(view, main, '班级管理', '体征记录');
     await expect(listRow(view('yichang_list'), '陈思远')).toBeVisible();
     const signLoads = bodiesOf(server, NORMAL_LIST).length;
     await page

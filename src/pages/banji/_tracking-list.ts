@@ -9,6 +9,7 @@ import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { text } from '../common/text';
 import '../common/form-rows.css';
+import './_tracking.css';
 import { FIXED_PAGING, trackingFooter, type TrackingClass, type TrackingReply } from './_pupil-records';
 
 export const TRACKING_TITLE = '异常体征实时信息';

@@ -12,6 +12,7 @@ import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { text } from '../common/text';
 import '../common/form-rows.css';
+import './_tracking.css';
 import {
   FIXED_PAGING,
   SAVE_STATUS_URL,
