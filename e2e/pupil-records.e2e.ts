@@ -370,4 +370,54 @@ test.describe('sudden incidents', () => {
     await expect(hazard.locator('#fields')).toContainText('王浩然');
     await expect(hazard.locator('#handOver')).toContainText('整改责任人：李晓梅');
   });
+
+  test('the assignment page, which no detail opens, assigns a stranded incident and reloads the incident list', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const main = await loginAs(page, view, 'leader', 'leader123');
+    await expect(tile(main, '班级管理')).toBeVisible();
+    await page
+      .frame({ url: /\/main\.html/ })!
+      .evaluate(() => window.Orva.UI.openWindow({ data: 'banji/tufa_list.html?type=2' }));
+    const list = view('tufa_list');
+    // Awaiting its assignment: no status text, and its detail offers nothing.
+    await expect(listRow(list, '吴俊杰').locator('.list-row-status')).toHaveText('');
+    await listRow(list, '吴俊杰').click();
+    await expect(fieldRow(view('tufa_detail'), '涉事宿舍')).toContainText('101');
+    await expect(view('tufa_detail').locator('#handOver')).toHaveCount(0);
+    await expect(view('tufa_detail').locator('#btnStep')).toHaveCount(0);
+    await back(page, view, 'tufa_detail');
+
+    await page
+      .frame({ url: /\/tufa_list\.html/ })!
+      .evaluate(() => window.Orva.UI.openWindow({ data: 'dai_zheng_tufa.html' }, { id: '45004' }));
+    const assign = view('dai_zheng_tufa');
+    await expect(assign.locator('.orva-header-title')).toHaveText('待整改');
+    await expect(assign.locator('#personName')).toHaveAttribute('placeholder', '请选择整改人');
+    await expect(assign.locator('#rectifyIdea')).toHaveAttribute('placeholder', '请输入指导意见');
+    await expectNamedControls(assign);
+    await choosePerson(view, assign.locator('#personNameRow'), '李晓梅');
+    const loads = bodiesOf(server, INCIDENTS).length;
+    await assign.locator('#btnSave').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(bodiesOf(server, INCIDENT_STEP)).toEqual([
+      {
+        type: '2',
+        id: '45004',
+        userId: '102',
+        rectify_limit: '',
+        rectify_idea: '',
+        rectifyContent: '',
+        rectifyDate: '',
+        rectifyResult: '',
+      },
+    ]);
+    await expect(frameOf(page, 'dai_zheng_tufa')).toHaveCount(0);
+    await expect.poll(() => bodiesOf(server, INCIDENTS).length).toBe(loads + 1);
+    await expect(listRow(list, '吴俊杰').locator('.list-row-status')).toHaveText('整改');
+  });
 });

@@ -253,6 +253,29 @@ describe('the sudden incidents', () => {
     },
   );
 
+  it('take the assignment of a stranded incident from the person it awaits, naming the rectifier', async () => {
+    const assign = {
+      type: '2',
+      id: '45004',
+      userId: '102',
+      rectify_limit: '',
+      rectify_idea: '',
+      rectifyContent: '',
+    };
+    expect((await ask(INCIDENT_STEP, assign, await as('staff'))).msg).toBe(
+      '该记录应由王建国指派整改人，您无权操作',
+    );
+    const leader = await as('leader');
+    expect((await ask(INCIDENT_STEP, { ...assign, userId: '' }, leader)).msg).toBe('请选择整改人');
+    expect((await ask(INCIDENT_STEP, assign, leader)).code).toBe('0000');
+    expect((await ask(INCIDENT, { id: '45004' }, leader)).data).toMatchObject({
+      type: '2',
+      rectifyStatus: 2,
+      rectifyPerson: '李晓梅',
+      rectifyLeaderPerson: '王建国',
+    });
+  });
+
   it('file a class incident under the class, and a hazard-free one outside the workflow', async () => {
     const teacher = await as('teacher');
     const sent = incident({
