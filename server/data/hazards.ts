@@ -37,12 +37,18 @@ export interface Incident {
   id: string;
   corpId: string;
   dangerType: IncidentType;
+  /** "1" a class pupil's, "2" a dormitory pupil's; "" when the form had none. */
+  type: string;
   /** When it happened. */
   fssj: string;
   /** Where. */
   dd: string;
+  /** The class id (type "1"), else the dormitory id. */
+  classId: string;
+  /** The class's name (type "1"), else the dormitory's room number. */
   className: string;
   /** The pupil. */
+  sid: string;
   sname: string;
   /** 1: a hazard was found. */
   sfyyh: 1 | 2;
@@ -81,6 +87,13 @@ export class HazardStore {
   addIncident(incident: Incident, workflow?: Partial<WorkflowState>): void {
     this.incidents.set(incident.id, incident);
     if (incident.sfyyh === 1) this.book.open('incident', incident.id, incident.corpId, workflow);
+  }
+
+  /** Files an incident from the form under a new id, which no hazard shares. */
+  fileIncident(fields: Omit<Incident, 'id'>): Incident {
+    const incident = { ...fields, id: String(this.next++) };
+    this.addIncident(incident);
+    return incident;
   }
 
   clear(): void {
@@ -221,9 +234,12 @@ function seedInto(store: HazardStore): void {
     id: '45001',
     corpId: '1001',
     dangerType: 'BJGL-TFQK',
+    type: '1',
     fssj: '2024-05-13 10:15:00',
     dd: '七年级(1)班教室',
+    classId: '3001',
     className: '七年级(1)班',
+    sid: '5001',
     sname: '陈思远',
     sfyyh: 1,
     sftzjz: 1,
@@ -238,9 +254,12 @@ function seedInto(store: HazardStore): void {
       id: '45002',
       corpId: '1001',
       dangerType: 'SSGL-JSSTFQK',
+      type: '2',
       fssj: '2024-05-11 22:30:00',
       dd: '3号楼204宿舍',
-      className: '七年级(1)班',
+      classId: '4001',
+      className: '204',
+      sid: '5003',
       sname: '王浩然',
       sfyyh: 1,
       sftzjz: 2,
@@ -262,6 +281,104 @@ function seedInto(store: HazardStore): void {
       rectifyTime: '2024-05-12 16:00:00',
     },
   );
+  // The other states of both kinds: with the rectifier, stranded before the assignment, awaiting the
+  // hand-over in a dormitory, and an incident without a hazard (no workflow).
+  store.addIncident(
+    {
+      id: '45003',
+      corpId: '1001',
+      dangerType: 'BJGL-TFQK',
+      type: '1',
+      fssj: '2024-05-10 15:20:00',
+      dd: '操场跑道',
+      classId: '3001',
+      className: '七年级(1)班',
+      sid: '5002',
+      sname: '刘雨桐',
+      sfyyh: 1,
+      sftzjz: 1,
+      dangerLevel: '1',
+      qkms: '体育课跑步时在跑道破损处扭伤脚踝。',
+      fileNames: [],
+      createTime: '2024-05-10 15:45:00',
+      ...by('103'),
+    },
+    {
+      rectifyStatus: 2,
+      assignedStatus: 0,
+      rectifyPersonId: '102',
+      rectifyLeaderId: '101',
+      rectifyIdea: '修补跑道破损处',
+      rectifyLimit: '2024-05-17 00:00:00',
+    },
+  );
+  store.addIncident(
+    {
+      id: '45004',
+      corpId: '1001',
+      dangerType: 'SSGL-JSSTFQK',
+      type: '2',
+      fssj: '2024-05-09 21:10:00',
+      dd: '5号楼101宿舍',
+      classId: '4003',
+      className: '101',
+      sid: '5007',
+      sname: '吴俊杰',
+      sfyyh: 1,
+      sftzjz: 2,
+      dangerLevel: '2',
+      qkms: '上铺护栏松动，学生夜间险些跌落。',
+      fileNames: [],
+      createTime: '2024-05-09 21:30:00',
+      ...by('102'),
+    },
+    {
+      rectifyStatus: 1,
+      assignedStatus: 0,
+      assignedPersonId: '101',
+      rectifyLeaderId: '101',
+      rectifyIdea: '请安排宿管检修护栏',
+      rectifyLimit: '2024-05-12 00:00:00',
+    },
+  );
+  store.addIncident({
+    id: '45005',
+    corpId: '1001',
+    dangerType: 'SSGL-JSSTFQK',
+    type: '2',
+    fssj: '2024-05-08 22:05:00',
+    dd: '3号楼205宿舍',
+    classId: '4002',
+    className: '205',
+    sid: '5004',
+    sname: '赵欣怡',
+    sfyyh: 1,
+    sftzjz: 1,
+    dangerLevel: '1',
+    qkms: '卫生间地面积水，学生滑倒。',
+    fileNames: [],
+    createTime: '2024-05-08 22:20:00',
+    ...by('102'),
+  });
+  store.addIncident({
+    id: '45006',
+    corpId: '1001',
+    dangerType: 'BJGL-TFQK',
+    type: '1',
+    fssj: '2024-05-07 09:40:00',
+    dd: '七年级(1)班教室',
+    classId: '3001',
+    className: '七年级(1)班',
+    sid: '5005',
+    sname: '孙子涵',
+    sfyyh: 2,
+    sftzjz: 1,
+    dangerLevel: '',
+    qkms: '课间流鼻血，已由校医处理。',
+    fileNames: [],
+    createTime: '2024-05-07 09:50:00',
+    ...by('103'),
+  });
 }
 
 /** The hazards and incidents of this server. */

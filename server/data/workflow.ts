@@ -13,6 +13,9 @@ export type WorkflowKind = 'business' | 'hazard' | 'check' | 'dutyDay' | 'incide
 
 export type RectifyStatus = 0 | 1 | 2 | 3;
 
+/** The pupils' records: their hand-over must name the rectifier. */
+export const PUPIL_KINDS: readonly WorkflowKind[] = ['incident', 'abnormal'];
+
 export interface WorkflowState {
   kind: WorkflowKind;
   /** The record's id; unique across kinds. */
@@ -129,7 +132,9 @@ export class WorkflowBook {
       if (state.kind === 'dutyDay' && (leader === '' || rectifier === '')) {
         return { ok: false, msg: leader === '' ? '请选择整改负责人' : '请选择整改人' };
       }
-      if (rectifier === '' && leader === '') return { ok: false, msg: '请选择整改责任人' };
+      // No pupil record's detail offers the assignment: handed over without a rectifier it would stay.
+      if (rectifier === '' && (leader === '' || PUPIL_KINDS.includes(state.kind)))
+        return { ok: false, msg: '请选择整改责任人' };
       Object.assign(state, {
         assignedStatus: 0,
         rectifyLeaderId: leader,

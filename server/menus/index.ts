@@ -1,6 +1,7 @@
 import type { MenuSeed } from './parts';
 import { hazardTilesSeed } from './hazard-tiles';
 import { rollCallMenu } from './roll-call';
+import { pupilRecordMenu } from './pupil-records';
 import { dutyDayMenu } from './duty-days';
 import { attendanceMenu } from './attendance';
 import { approvalMenu } from './approvals';
@@ -12,6 +13,7 @@ import { teachingCheckMenu } from './teaching-checks';
 export const menuSeeds: MenuSeed[] = [
   hazardTilesSeed,
   rollCallMenu,
+  pupilRecordMenu,
   dutyDayMenu,
   attendanceMenu,
   approvalMenu,

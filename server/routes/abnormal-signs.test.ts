@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { abnormalReportsOf } from '../data/abnormal-signs';
+import { SEEDED_REPORTS } from '../data/pupil-records';
 import { workflowOf } from '../data/workflow';
 import { useTestServer } from '../test-server';
 
@@ -21,6 +22,8 @@ const report = (sid: string, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 const ctx = () => ({ app: server.app, control: server.control }) as never;
+/** The reports filed since the seed. */
+const filedSince = () => abnormalReportsOf(ctx()).all().slice(SEEDED_REPORTS);
 
 describe('the abnormal-signs reports', () => {
   it('file a single report with its photos, each opened in the workflow at the hand-over', async () => {
@@ -28,7 +31,7 @@ describe('the abnormal-signs reports', () => {
     const sent = report('5003', { fileNames: ['p.png', '', 'q.png'] });
     expect((await ask('/api/studentManager/saveStudentNormal', sent, teacher)).code).toBe('0000');
     expect((await ask('/api/studentManager/saveStudentNormal', sent, teacher)).code).toBe('0000');
-    const filed = abnormalReportsOf(ctx()).all();
+    const filed = filedSince();
     expect(filed).toHaveLength(2);
     expect(filed[0]).toMatchObject({
       sname: '王浩然',
@@ -47,14 +50,10 @@ describe('the abnormal-signs reports', () => {
       code: '9999',
       msg: '请输入刘雨桐的体温',
     });
-    expect(abnormalReportsOf(ctx()).all()).toHaveLength(0);
+    expect(filedSince()).toHaveLength(0);
     batch[1] = report('5002');
     expect((await ask('/api/studentManager/saveBatchStudentNormal', batch, teacher)).code).toBe('0000');
-    expect(
-      abnormalReportsOf(ctx())
-        .all()
-        .map((r) => [r.sname, r.fileNames]),
-    ).toEqual([
+    expect(filedSince().map((r) => [r.sname, r.fileNames])).toEqual([
       ['陈思远', ['b.png']],
       ['刘雨桐', []],
     ]);

@@ -6,6 +6,7 @@ import { DICTIONARIES } from '../data/dictionaries';
 import { itemCodes } from '../data/duties';
 import { dutyNameOf, hazardStoreOf, hazardTemplate, type Hazard, type Incident } from '../data/hazards';
 import type { DemoUser } from '../data/people';
+import { pupilWorkflow } from '../data/pupil-records';
 import { checkStoreOf, type SupervisionCheck } from '../data/supervision';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessRecord } from './business';
@@ -247,13 +248,9 @@ export function hazardRoutes(ctx: ServerContext): void {
     const incident = store.incidents.get(text(fieldsOf(request).id));
     if (!incident) return refuse('记录不存在');
     if (!sees(viewer.user, incident.corpId)) return refuse('无权查看该记录');
-    const state = book.get(incident.id);
     const { corpId: _unit, createUserId: _author, ...shown } = incident;
-    return ok({
-      ...shown,
-      rectifyTime: state?.rectifyTime ?? '',
-      rectifyFileNames: state?.rectifyFileNames ?? [],
-    });
+    // The incident's type and its workflow, for the incident detail; the hazard detail reads the facts.
+    return ok({ ...shown, ...pupilWorkflow(book.get(incident.id), viewer.user.id, true) });
   });
 
   // What a developer or a test reads back.

@@ -15,6 +15,8 @@ export const STEP_PATHS: ReadonlyArray<{ url: string; key: string; kinds: readon
   },
   { url: '/api/schoolSupervisionCheck/saveSupervisionCheckPerson', key: 'id', kinds: ['check'] },
   { url: '/api/schoolXzzrRestController/saveXzzrPerson', key: 'id', kinds: ['dutyDay'] },
+  { url: '/api/studentManager/saveStudentNormalPerson', key: 'id', kinds: ['abnormal'] },
+  { url: '/api/studentManager/saveStudentTfqkPerson', key: 'id', kinds: ['incident'] },
 ];
 
 /**

@@ -3,6 +3,7 @@ import {
   DETAIL_RULES,
   RECTIFY_RESULT_CHOICES,
   dutyDayStepPage,
+  pupilStepOf,
   rectifyResultText,
   rectifyStatusText,
   stepButtonOf,
@@ -64,6 +65,13 @@ describe('the step a detail offers', () => {
     ['check', { rectifyStatus: 3, rectifyPersonId: '102' }, null],
     ['dutyDay', { rectifyStatus: '3', rectifyPersonId: '102' }, null],
     ['inspection', { rectifyStatus: 3, rectifyPersonId: '102' }, null],
+    ['pupil', { rectifyStatus: 0, sfjbr: 'True' }, '待交办'],
+    ['pupil', { rectifyStatus: 0, sfjbr: true }, '待交办'],
+    ['pupil', { rectifyStatus: 0, sfjbr: false }, null],
+    ['pupil', { rectifyStatus: 1, assignedPersonId: '102', sfjbr: 'True' }, null],
+    ['pupil', { rectifyStatus: 2, rectifyPersonId: '102' }, '整改'],
+    ['pupil', { rectifyStatus: 2, rectifyPersonId: '101' }, null],
+    ['pupil', { rectifyStatus: 3, rectifyPersonId: '102' }, null],
   ];
   it.each(cases)('%s detail with %j offers %j to user 102', (rule, facts, button) => {
     expect(stepButtonOf(DETAIL_RULES[rule], facts, me)).toBe(button);
@@ -86,5 +94,19 @@ describe("the duty day's step route", () => {
     [null, null],
   ])('status %j opens %j', (status, page) => {
     expect(dutyDayStepPage(status)).toBe(page);
+  });
+});
+
+describe("a pupil record's step route", () => {
+  it.each([
+    [{ assignedStatus: 1, rectifyStatus: 0 }, 'handOver'],
+    [{ assignedStatus: '1', rectifyStatus: 2 }, 'handOver'],
+    [{ assignedStatus: 0, rectifyStatus: 0 }, null],
+    [{ assignedStatus: 0, rectifyStatus: '1' }, 'assignment'],
+    [{ assignedStatus: 0, rectifyStatus: 2 }, 'rectification'],
+    [{ rectifyStatus: 3 }, null],
+    [{}, null],
+  ])('%j opens %j', (record, step) => {
+    expect(pupilStepOf(record)).toBe(step);
   });
 });

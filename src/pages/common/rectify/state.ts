@@ -94,6 +94,7 @@ export const DETAIL_RULES = {
   inspection: { assignment: false, rectifyWhenDone: false },
   check: { assignment: false, rectifyWhenDone: false },
   dutyDay: { assignment: false, rectifyWhenDone: false },
+  pupil: { assignment: false, rectifyWhenDone: false },
 } as const satisfies Record<string, DetailRule>;
 
 /** What decides the button: the status, the hand-over mark and the two persons. */
@@ -155,4 +156,20 @@ export function inspectionStepPage(facts: RouteFacts): HazardStepPage | null {
   if (status === 1) return 'dai_zheng';
   if (status === 2) return 'zheng_gai';
   return null;
+}
+
+/** The step pages a pupil record's detail opens. */
+export type PupilStep = 'handOver' | 'assignment' | 'rectification';
+
+const PUPIL_STEPS = { jiao_ban: 'handOver', dai_zheng: 'assignment', zheng_gai: 'rectification' } as const;
+
+/**
+ * The step page a pupil record's button opens: the inspection's route under the pupil pages' names (a
+ * "待交办" shown for a record no longer awaiting its hand-over opens nothing).
+ */
+export function pupilStepOf(
+  record: { assignedStatus?: unknown; rectifyStatus?: unknown } | null,
+): PupilStep | null {
+  const page = record ? inspectionStepPage(record) : null;
+  return page ? PUPIL_STEPS[page] : null;
 }

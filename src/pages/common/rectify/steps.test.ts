@@ -259,3 +259,110 @@ describe('step checks', () => {
       expect(stepCheck(page, { ...emptyStepValues(), ...values })).toBe(message);
   });
 });
+
+describe("the pupil records' steps", () => {
+  const pupilParams = { id: 'N0001', dangerType: 'BJGL-TFQK', title: '不带走' };
+  const pairs = [
+    ['banji/jiao_ban', 'banji/jiao_ban_tufa'],
+    ['banji/dai_zheng', 'banji/dai_zheng_tufa'],
+    ['banji/zheng_gai', 'banji/zheng_gai_tufa'],
+  ] as const;
+  const expected: Record<string, Record<string, unknown>> = {
+    handOver: {
+      type: '1',
+      id: 'N0001',
+      userId: '102',
+      rectifyLeaderId: '101',
+      rectify_limit: '2024-06-01 00:00:00',
+      rectify_idea: '尽快处理',
+      rectifyContent: '',
+      rectifyDate: '',
+      rectifyResult: '',
+    },
+    assignment: {
+      type: '2',
+      id: 'N0001',
+      userId: '102',
+      rectify_limit: '2024-06-01 00:00:00',
+      rectify_idea: '尽快处理',
+      rectifyContent: '',
+      rectifyDate: '',
+      rectifyResult: '',
+    },
+    rectification: {
+      type: '3',
+      id: 'N0001',
+      userId: '',
+      rectify_limit: '',
+      rectifyContent: '已更换灭火器',
+      rectifyResult: '3',
+      fileName1: '',
+      fileName2: 'r1.jpg',
+      fileName3: '',
+    },
+  };
+
+  it.each(pairs)('%s and %s send the same exact fields, with the record id alone', (abnormal, incident) => {
+    for (const path of [abnormal, incident]) {
+      const page = STEP_PAGES[path];
+      const sent = stepBody(page, pupilParams, filled);
+      expect(Object.keys(sent).sort()).toEqual(Object.keys(expected[page.form]!).sort());
+      expect(sent).toEqual(expected[page.form]);
+    }
+  });
+
+  it('post to their own kind and concern only their own detail and list', () => {
+    const shown = (path: StepPagePath) => {
+      const kind = RECORD_KINDS[STEP_PAGES[path].kind];
+      return [kind.url, kind.detailView, kind.listView];
+    };
+    for (const [abnormal, incident] of pairs) {
+      expect(shown(abnormal)).toEqual([
+        '/api/studentManager/saveStudentNormalPerson',
+        'yichang_detail',
+        'yichang_list',
+      ]);
+      expect(shown(incident)).toEqual([
+        '/api/studentManager/saveStudentTfqkPerson',
+        'tufa_detail',
+        'tufa_list',
+      ]);
+    }
+  });
+
+  it('hand over with nobody and no day as empty texts, and name the persons as the hazards do', () => {
+    for (const path of ['banji/jiao_ban', 'banji/jiao_ban_tufa'] as const) {
+      const page = STEP_PAGES[path];
+      expect(stepCheck(page, emptyStepValues())).toBeNull();
+      expect(stepBody(page, pupilParams, emptyStepValues())).toMatchObject({
+        userId: '',
+        rectifyLeaderId: '',
+        rectify_limit: '',
+        rectify_idea: '',
+      });
+      expect([page.leader?.placeholder, page.person?.placeholder]).toEqual(['请选择交办人', '请选择交办人']);
+      expect(page.title).toBe('待交办');
+    }
+    expect(stepBody(STEP_PAGES['banji/dai_zheng_tufa'], pupilParams, emptyStepValues())).not.toHaveProperty(
+      'rectifyLeaderId',
+    );
+  });
+
+  it.each([
+    ['1', ['a.jpg', '', ''], ['a.jpg', '', '']],
+    ['2', ['', '', 'c.jpg'], ['', '', 'c.jpg']],
+    ['3', ['', '', ''], ['', '', '']],
+  ])('a rectification with result %s sends the slots in order', (result, photos, names) => {
+    for (const path of ['banji/zheng_gai', 'banji/zheng_gai_tufa'] as const) {
+      const page = STEP_PAGES[path];
+      expect(stepCheck(page, emptyStepValues())).toBe('请选择当前状态');
+      const body = stepBody(page, pupilParams, { ...emptyStepValues(), result, photos });
+      expect([body.rectifyResult, body.fileName1, body.fileName2, body.fileName3]).toEqual([
+        result,
+        ...names,
+      ]);
+      expect(body).not.toHaveProperty('rectify_idea');
+      expect(body).not.toHaveProperty('rectifyDate');
+    }
+  });
+});

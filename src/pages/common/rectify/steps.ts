@@ -7,7 +7,7 @@ import { isBlank } from '../form-kit/checks';
 import { dayTime } from '../form-kit/times';
 
 /** The record kinds whose details open step pages. */
-export type RecordKind = 'business' | 'hazard' | 'check' | 'dutyDay';
+export type RecordKind = 'business' | 'hazard' | 'check' | 'dutyDay' | 'abnormalSigns' | 'incident';
 
 export interface RecordKindConfig {
   /** Copied unchanged from the opener's page parameters into every step body. */
@@ -43,6 +43,18 @@ export const RECORD_KINDS: Readonly<Record<RecordKind, RecordKindConfig>> = {
     url: '/api/schoolXzzrRestController/saveXzzrPerson',
     detailView: 'xingzhengzhiri_detail',
     listView: 'xingzhengzhiri_list',
+  },
+  abnormalSigns: {
+    keys: ['id'],
+    url: '/api/studentManager/saveStudentNormalPerson',
+    detailView: 'yichang_detail',
+    listView: 'yichang_list',
+  },
+  incident: {
+    keys: ['id'],
+    url: '/api/studentManager/saveStudentTfqkPerson',
+    detailView: 'tufa_detail',
+    listView: 'tufa_list',
   },
 };
 
@@ -135,6 +147,12 @@ export const STEP_PAGES = {
     idea: { label: '指导意见', placeholder: '请输入指导意见' },
   },
   'xingzhengzhiri/zheng_gai': rectification('xingzhengzhiri/zheng_gai', 'dutyDay', '请选择整改结果'),
+  'banji/jiao_ban': handOver('banji/jiao_ban', 'abnormalSigns', '请选择交办人'),
+  'banji/dai_zheng': assignment('banji/dai_zheng', 'abnormalSigns'),
+  'banji/zheng_gai': rectification('banji/zheng_gai', 'abnormalSigns'),
+  'banji/jiao_ban_tufa': handOver('banji/jiao_ban_tufa', 'incident', '请选择交办人'),
+  'banji/dai_zheng_tufa': assignment('banji/dai_zheng_tufa', 'incident'),
+  'banji/zheng_gai_tufa': rectification('banji/zheng_gai_tufa', 'incident'),
 } as const satisfies Record<string, StepPageConfig>;
 
 export type StepPagePath = keyof typeof STEP_PAGES;
