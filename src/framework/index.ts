@@ -37,6 +37,7 @@ import { TreeList } from './tree-list';
 import { popBtn } from './pop-btn';
 import { Broadcast, BroadcastModule } from './broadcast';
 import { loadPage } from './load-page';
+import { MDB } from './mdb';
 import { drawTextControl } from './text-control';
 import { setDrawTextControl } from './tree';
 
@@ -44,6 +45,8 @@ export interface OrvaNamespace {
   Base: Registry;
   Util: typeof Util;
   I18N: typeof I18N;
+  /** The local database. */
+  MDB: typeof MDB;
   LocStorage: typeof LocStorage;
   DOVU: typeof DOVU;
   Text: typeof Text;
@@ -98,7 +101,7 @@ defineModule(Base, 'Orva.Util', Util);
 // 2 Help: first-use guides.
 defineModule(Base, 'Orva.I18N', I18N);
 defineModule(Base, 'Orva.LocStorage', LocStorage);
-// 5 MDB: local database.
+defineModule(Base, 'Orva.MDB', MDB);
 defineModule(Base, 'Orva.DOVU', DOVU);
 // 7 Proxy: call tracing.
 defineModule(Base, 'Orva.Text', Text);
