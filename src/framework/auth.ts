@@ -16,8 +16,9 @@ export const Auth = {
   /**
    * Asks which elements of this page the user may not see and hides every element of each class
    * listed; then `callback` gets the whole list (empty parts too). Any other reply hides nothing.
+   * The promise settles once the request has ended and its handlers have run.
    */
-  checkPageElements(callback?: unknown): void {
+  async checkPageElements(callback?: unknown): Promise<void> {
     const cache = Ajax.getUseCacheParams(true);
     // The path goes in escaped, so that no "&" or "#" in it can change the request.
     const url =
@@ -28,7 +29,7 @@ export const Auth = {
       cache.name +
       '=' +
       cache.value;
-    void ajax({
+    await ajax({
       url,
       type: 'get',
       success(reply) {
