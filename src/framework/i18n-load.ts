@@ -9,6 +9,12 @@ export const DEFAULT_TENANT = 'orva';
 type TextMap = Map<string, unknown> | Record<string, unknown>;
 type Continuation = (() => void) | null | undefined;
 
+/** Texts are markup for display only: no styles, forms or frames of their own. */
+const FILL_CONFIG = {
+  FORBID_TAGS: ['style', 'form', 'iframe', 'frame', 'frameset', 'object', 'embed'],
+  FORBID_ATTR: ['action', 'formaction'],
+};
+
 /** A context that cannot be read counts as none. */
 function context(): DovuContext {
   try {
@@ -175,7 +181,8 @@ export function _doI18NFill(map: TextMap | null | undefined): boolean {
     if (attribute === null && !text.includes('<')) {
       for (const element of elements) element.textContent = text;
     } else if (attribute === null) {
-      const content = DOMPurify.sanitize(text, { RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
+      const content =
+        DOMPurify.sanitize(text, { ...FILL_CONFIG, RETURN_DOM_FRAGMENT: true }) ?? new DocumentFragment();
       for (const element of elements) element.replaceChildren(content.cloneNode(true));
     } else if (!isUnsafeAttribute(attribute, text)) {
       for (const element of elements) {

@@ -48,7 +48,10 @@ export const I18N = {
    * leading "/" when `isBaseDir`), and fills the page's marked elements. The loader comes on first use.
    */
   load(file: string, isBaseDir?: unknown): void {
-    void import('./i18n-load').then((loading) => loading.load(file, isBaseDir));
+    import('./i18n-load').then(
+      (loading) => loading.load(file, isBaseDir),
+      (error: unknown) => console.error('I18N: the loader did not load', error),
+    );
   },
 
   /** Without a value: whether texts are also read from the server; with one: switches that on or off. */
