@@ -1,13 +1,11 @@
 import { runtime } from '../runtime';
 import type { SqlRow } from '../runtime/database';
-import {
-  deleteStatement,
-  replaceStatement,
-  selectStatement,
-  updateStatement,
-  type MdbArgs,
-  type Statement,
-} from './mdb-statements';
+import type { MdbArgs, Statement } from './mdb-statements';
+
+type Builders = typeof import('./mdb-statements');
+let builders: Promise<Builders> | null = null;
+/** The builders come with the first statement; every statement waits on the one promise, so they keep their order. */
+const loadBuilders = () => (builders ??= import('./mdb-statements'));
 
 /** The database a creator that names none works on. */
 export const OM_DB_NAME = 'OrvaMobile';
@@ -19,7 +17,14 @@ const DB_SIZE = 5 * 1024 * 1024;
 export type MdbCallback = (status: 0, rows: SqlRow[]) => void;
 
 /** Runs one statement in a transaction of its own; a refusal or a failure to open is only logged. */
-function run(dbName: string, statement: Statement | null, callback?: unknown): void {
+function run(dbName: string, build: (b: Builders) => Statement | null, callback?: unknown): void {
+  loadBuilders().then(
+    (b) => execute(dbName, build(b), callback),
+    (error: unknown) => console.error('MDB: the statement builders did not load', error),
+  );
+}
+
+function execute(dbName: string, statement: Statement | null, callback?: unknown): void {
   if (!statement) {
     console.error('MDB: no statement could be built from the arguments');
     return;
@@ -62,18 +67,18 @@ export const MDB = {
    */
   create(dbName?: string | null, createTableSQLs?: string | string[] | null): MdbDatabase {
     const name = dbName ? String(dbName) : OM_DB_NAME;
-    const text = (sql: string): Statement => ({ sql: String(sql), values: [] });
+    const text = (sql: string) => (): Statement => ({ sql: String(sql), values: [] });
     const db: MdbDatabase = {
       DATABASE_NAME: name,
       exec: (sql, callback) => run(name, text(sql), callback),
       createTable: (sql, callback) => run(name, text(sql), callback),
       select: (sql, callback) => run(name, text(sql), callback),
-      find: (args) => run(name, selectStatement(args), args.callback),
-      query: (args) => run(name, selectStatement(args), args.callback),
-      save: (args) => run(name, replaceStatement(args), args.callback),
-      saveOrUpdate: (args) => run(name, replaceStatement(args), args.callback),
-      update: (args) => run(name, updateStatement(args), args.callback),
-      del: (args) => run(name, deleteStatement(args), args.callback),
+      find: (args) => run(name, (b) => b.selectStatement(args), args.callback),
+      query: (args) => run(name, (b) => b.selectStatement(args), args.callback),
+      save: (args) => run(name, (b) => b.replaceStatement(args), args.callback),
+      saveOrUpdate: (args) => run(name, (b) => b.replaceStatement(args), args.callback),
+      update: (args) => run(name, (b) => b.updateStatement(args), args.callback),
+      del: (args) => run(name, (b) => b.deleteStatement(args), args.callback),
     };
     const statements = Array.isArray(createTableSQLs)
       ? createTableSQLs
