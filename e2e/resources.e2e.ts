@@ -141,7 +141,12 @@ test.describe('the local database', () => {
           ),
       );
     expect(await read(other)).toEqual([{ id: 1, v: "it's mine" }]);
-    await other.evaluate(() => window.Orva.MDB.create('e2e').del({ table: 'note', where: { id: 2 } }));
+    await other.evaluate(
+      () =>
+        new Promise((done) =>
+          window.Orva.MDB.create('e2e').del({ table: 'note', where: { id: 2 }, callback: done }),
+        ),
+    );
 
     await page.reload();
     const again = await frame(page, 'resources');
