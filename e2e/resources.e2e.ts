@@ -148,6 +148,13 @@ test.describe('the local database', () => {
         ),
     );
 
+    // A refused statement keeps nothing of what it did before the refusal, here or after the restart.
+    const refused = page.waitForEvent('console', (message) => message.text().includes('UNIQUE constraint'));
+    await other.evaluate(() =>
+      window.Orva.MDB.create('e2e').exec("insert or fail into note values (3, 'x'), (1, 'duplicate')"),
+    );
+    await refused;
+
     await page.reload();
     const again = await frame(page, 'resources');
     expect(await read(again)).toEqual([{ id: 1, v: "it's mine" }]);
