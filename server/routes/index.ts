@@ -24,6 +24,7 @@ import { leaveRoutes } from './leaves';
 import { canteenRoutes } from './canteen';
 import { teachingCheckRoutes } from './teaching-checks';
 import { pupilRecordRoutes } from './pupil-records';
+import { rightsRoutes } from './rights';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -55,4 +56,5 @@ export const routes: RouteModule[] = [
   canteenRoutes,
   teachingCheckRoutes,
   pupilRecordRoutes,
+  rightsRoutes,
 ];

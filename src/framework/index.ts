@@ -37,15 +37,26 @@ import { TreeList } from './tree-list';
 import { popBtn } from './pop-btn';
 import { Broadcast, BroadcastModule } from './broadcast';
 import { loadPage } from './load-page';
+import { MDB } from './mdb';
+import { Help } from './help';
+import { Auth } from './auth';
+import { ProxyModule } from './proxy';
+import { Carousel } from './carousel';
 import { drawTextControl } from './text-control';
 import { setDrawTextControl } from './tree';
 
 export interface OrvaNamespace {
   Base: Registry;
   Util: typeof Util;
+  /** First-use guides. */
+  Help: typeof Help;
   I18N: typeof I18N;
+  /** The local database. */
+  MDB: typeof MDB;
   LocStorage: typeof LocStorage;
   DOVU: typeof DOVU;
+  /** Call tracing. */
+  Proxy: typeof ProxyModule;
   Text: typeof Text;
   Tree: typeof Tree;
   Select: typeof Select;
@@ -59,6 +70,9 @@ export interface OrvaNamespace {
   IndexedList: typeof IndexedList;
   TreeList: typeof TreeList;
   popBtn: typeof popBtn;
+  /** Element rights. */
+  Auth: typeof Auth;
+  Carousel: typeof Carousel;
   Broadcast: typeof BroadcastModule;
   /** The fragment loader, on an element or a list of elements (the app has no DOM query library). */
   loadPage: typeof loadPage;
@@ -95,12 +109,12 @@ Orva.fakeLoader = fakeLoader;
 Orva.loadPage = loadPage;
 const { Base } = Orva;
 defineModule(Base, 'Orva.Util', Util);
-// 2 Help: first-use guides.
+defineModule(Base, 'Orva.Help', Help);
 defineModule(Base, 'Orva.I18N', I18N);
 defineModule(Base, 'Orva.LocStorage', LocStorage);
-// 5 MDB: local database.
+defineModule(Base, 'Orva.MDB', MDB);
 defineModule(Base, 'Orva.DOVU', DOVU);
-// 7 Proxy: call tracing.
+defineModule(Base, 'Orva.Proxy', ProxyModule);
 defineModule(Base, 'Orva.Text', Text);
 onDocumentReady(bindPageBehaviours);
 defineModule(Base, 'Orva.Page', Page);
@@ -128,7 +142,8 @@ defineModule(Base, 'Orva.UI', UIDict);
 defineModule(Base, 'Orva.UI', UIPullRefresh);
 defineModule(Base, 'Orva.TreeList', TreeList);
 defineModule(Base, 'Orva.popBtn', popBtn);
-// 20 Auth, 21 Carousel.
+defineModule(Base, 'Orva.Auth', Auth);
+defineModule(Base, 'Orva.Carousel', Carousel);
 defineModule(Base, 'Orva.Audio', Audio);
 onDocumentReady(() => DoubleDate.renderTimePicker());
 defineModule(Base, 'Orva.DoubleDate', DoubleDate);

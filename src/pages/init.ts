@@ -28,7 +28,9 @@ const VERSION_FILE_PATH = '/vantoroSchool/version.xml';
 
 function view(offline: boolean) {
   return html`<main class="launch" aria-label="Brenvale">
-    <p class="launch-offline" ?hidden=${!offline} role="alert">网络不可用，请检查网络设置</p>
+    <p class="launch-offline i18n-network_error" ?hidden=${!offline} role="alert">
+      网络不可用，请检查网络设置
+    </p>
   </main>`;
 }
 

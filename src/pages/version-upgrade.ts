@@ -33,7 +33,7 @@ function view() {
       <a id="upgradeLink" hidden href=${webAddress(linkTarget)}></a>
       <div class="upgrade-actions" ?hidden=${stage !== 'offer'}>
         <button id="btnDownload" class="btn-primary" @click=${download}>下载</button>
-        <button id="btnCancel" class="upgrade-cancel" @click=${closePop}>取消</button>
+        <button id="btnCancel" class="upgrade-cancel i18n-miss" @click=${closePop}>取消</button>
       </div>
       <div class="upgrade-progress" ?hidden=${stage !== 'downloading'}>
         <span id="progressText">${percent}%</span>

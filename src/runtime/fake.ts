@@ -17,6 +17,7 @@ import { createFakePickers, type FakePickers } from './pickers/fake';
 import { createFakeSideMenus, type FakeSideMenus } from './side-menu/fake';
 import { createFakeOrientation, type FakeOrientation } from './orientation/fake';
 import { createFakePosition, type FakePosition } from './position/fake';
+import { createFakeDatabases, type FakeDatabases } from './database/fake';
 
 export interface FakeRuntime extends Runtime {
   views: FakeViews;
@@ -37,6 +38,7 @@ export interface FakeRuntime extends Runtime {
   sideMenu: FakeSideMenus;
   orientation: FakeOrientation;
   position: FakePosition;
+  database: FakeDatabases;
 }
 
 /** A runtime for unit tests: every service records what it was asked. */
@@ -61,5 +63,6 @@ export function createFakeRuntime(selfId = 'test'): FakeRuntime {
     sideMenu: createFakeSideMenus(),
     orientation: createFakeOrientation(),
     position: createFakePosition(),
+    database: createFakeDatabases(),
   };
 }

@@ -16,6 +16,7 @@ import type { PickerService } from './pickers/definitions';
 import type { SideMenuService } from './side-menu/definitions';
 import type { OrientationService } from './orientation/definitions';
 import type { PositionService } from './position/definitions';
+import type { DatabaseService } from './database/definitions';
 import { createWebStore } from './storage/web';
 import { createWebViews } from './views/web';
 import { createWebUi } from './ui/web';
@@ -34,11 +35,12 @@ import { createWebPickers } from './pickers/web';
 import { createWebSideMenus } from './side-menu/web';
 import { createWebOrientation } from './orientation/web';
 import { createWebPosition } from './position/web';
+import { createWebDatabases } from './database/web';
 import { PAGE_ROOT } from './pages';
 
 export type { KeyValueStore, ViewService, NativeUi, DeviceService, PushService, CredentialStore, HttpClient };
 export type { FileStore, CameraService, ImageCompressor, TransferService, AudioService };
-export type { PullListService, PickerService, PositionService };
+export type { PullListService, PickerService, PositionService, DatabaseService };
 
 /** The platform services one view has: the only door from pages and framework to the platform. */
 export interface Runtime {
@@ -66,6 +68,8 @@ export interface Runtime {
   orientation: OrientationService;
   /** The native map: the user's position and reverse geocoding. */
   position: PositionService;
+  /** The web view's local SQL database. */
+  database: DatabaseService;
 }
 
 let current: Runtime | null = null;
@@ -112,6 +116,7 @@ function createWebRuntime(): Runtime {
     sideMenu: createWebSideMenus(document),
     orientation: createWebOrientation(host),
     position: createWebPosition(window, http, __GEOCODER_URL__),
+    database: createWebDatabases(window),
   };
 }
 

@@ -9,11 +9,14 @@ export interface HeaderAction {
   id?: string;
 }
 
-/** "返回" (the framework binds it to the back step), the heading, and an optional action at the right. */
-export function pageHeader(title: string, action?: HeaderAction): TemplateResult {
+/**
+ * "返回" (the framework binds it to the back step), the heading, and an optional action at the right.
+ * `titleClass` is added to the heading's classes (a text-resource mark such as "i18n-header").
+ */
+export function pageHeader(title: string, action?: HeaderAction, titleClass?: string): TemplateResult {
   return html`<header class="orva-page-header">
     <button type="button" class="orva-header-left">返回</button>
-    <h1 class="orva-header-title">${title}</h1>
+    <h1 class=${titleClass ? 'orva-header-title ' + titleClass : 'orva-header-title'}>${title}</h1>
     ${
       action
         ? html`<button

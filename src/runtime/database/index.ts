@@ -1,0 +1,2 @@
+export type { DatabaseService, SqlDatabase, SqlRow, SqlValue, DatabaseInfo } from './definitions';
+export { SqlError } from './definitions';
