@@ -16,6 +16,8 @@ declare global {
 export interface DeviceHost {
   /** Opens an address outside the app (a store page, a web page). */
   openUrl(url: string): void;
+  /** Hands a tel: address to the phone's dialler. */
+  dial(address: string): void;
   /** Hands a downloaded package to the system's installer. */
   install(path: string, file: Blob): void;
   /** Ends the app: every view goes. */
@@ -72,6 +74,13 @@ export function createDeviceHost(
       // Only web addresses leave the app; script or data addresses never run here.
       if (address.protocol !== 'https:' && address.protocol !== 'http:') return;
       window.open(address.href, '_blank', 'noopener,noreferrer');
+    },
+    dial(address) {
+      // Only the dialler's own scheme; the view built the address from a checked number.
+      if (!address.startsWith('tel:')) return;
+      const link = document.createElement('a');
+      link.href = address;
+      link.click();
     },
     install(path, file) {
       showInstaller(shell, path, file);

@@ -31,6 +31,11 @@ export interface DeviceService {
    * installer. It never runs anything itself; it rejects when there is no such file.
    */
   installPackage(path: string): Promise<void>;
+  /**
+   * Dials the number as the page has it. Only a text holding a digit and made of digits, "+", "*", "#"
+   * and separators (blank, "-", ".", brackets) dials; any other text, "" included, does nothing.
+   */
+  dial(number: string): void;
   /** Ends the app. */
   quit(): void;
   /** Replaces what the back key does while this view is on top; null gives back the view's back step. */

@@ -7,6 +7,8 @@ export interface FakeDevice extends DeviceService {
   agent: string;
   info: AppInfo;
   readonly openedUrls: string[];
+  /** Every number a page asked to dial, as it gave it. */
+  readonly dialled: string[];
   readonly installed: string[];
   /** Paths `installPackage` rejects, as if the file were missing. */
   readonly missingFiles: Set<string>;
@@ -35,6 +37,7 @@ export function createFakeDevice(): FakeDevice {
       packageId: MANIFEST.packageId,
     },
     openedUrls: [],
+    dialled: [],
     installed: [],
     missingFiles: new Set(),
     quitCount: 0,
@@ -45,6 +48,7 @@ export function createFakeDevice(): FakeDevice {
     app: () => ({ ...fake.info }),
     userAgent: () => fake.agent,
     openUrl: (url) => void fake.openedUrls.push(url),
+    dial: (number) => void fake.dialled.push(number),
     async installPackage(path) {
       if (fake.missingFiles.has(path)) throw new Error(`no file at ${path}`);
       fake.installed.push(path);

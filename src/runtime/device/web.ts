@@ -2,6 +2,14 @@ import type { HostApi } from '../../host/api';
 import { MANIFEST } from '../../manifest';
 import type { BackKeyHandler, DeviceService } from './definitions';
 
+const DIALLABLE = /^[\d+*# \-.()]*$/;
+
+/** The tel: address of a number a person could dial, or null: separators dropped, "#" escaped. */
+export function telAddressOf(number: unknown): string | null {
+  if (typeof number !== 'string' || !/\d/.test(number) || !DIALLABLE.test(number)) return null;
+  return 'tel:' + number.replace(/[ \-.()]/g, '').replace(/#/g, '%23');
+}
+
 /**
  * The device service of a view in the app window. `back` is the view's own back step, the back key's
  * default; `readFile` gives a runtime file's bytes to the installer (rejecting when there is none).
@@ -34,6 +42,10 @@ export function createWebDevice(
     openUrl: (url) => host.device.openUrl(String(url)),
     async installPackage(path) {
       host.device.install(path, await readFile(path));
+    },
+    dial(number) {
+      const address = telAddressOf(number);
+      if (address) host.device.dial(address);
     },
     quit: () => host.device.quit(),
     setBackKeyHandler(next) {
