@@ -19,6 +19,7 @@ import { attendanceRoutes } from './attendance';
 import { rollCallRoutes } from './roll-calls';
 import { abnormalSignRoutes } from './abnormal-signs';
 import { inspectionRoutes } from './inspections';
+import { agreementRoutes } from './agreements';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -45,4 +46,5 @@ export const routes: RouteModule[] = [
   rollCallRoutes,
   abnormalSignRoutes,
   inspectionRoutes,
+  agreementRoutes,
 ];
