@@ -20,6 +20,7 @@ import { rollCallRoutes } from './roll-calls';
 import { abnormalSignRoutes } from './abnormal-signs';
 import { inspectionRoutes } from './inspections';
 import { agreementRoutes } from './agreements';
+import { groupActivityRoutes } from './group-activities';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -47,4 +48,5 @@ export const routes: RouteModule[] = [
   abnormalSignRoutes,
   inspectionRoutes,
   agreementRoutes,
+  groupActivityRoutes,
 ];
