@@ -3,6 +3,7 @@ import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
 import { expectNamedControls } from './support/a11y';
 import { loginAs, tokenOf } from './support/login';
+import { confirmPicker } from './support/controls';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
@@ -39,7 +40,7 @@ async function openForm(page: Page, view: (id: string) => FrameLocator, user: st
 }
 
 test.describe('the group activities outside school', () => {
-  test('a teacher files one through a failure, and re-files a rejected one once it has arrived', async ({
+  test('a teacher files one with a picked hour and travel mode through a failure, and re-files a rejected one once it has arrived', async ({
     page,
     server,
     launch,
@@ -53,6 +54,14 @@ test.describe('the group activities outside school', () => {
     await expectNamedControls(form);
     await form.locator('#content').fill('植物园写生');
     await form.locator('#studentNum').fill('30');
+    await form.locator('.form-row', { has: form.locator('#activityTime') }).click();
+    await confirmPicker(form);
+    await expect(form.locator('#activityTime')).toHaveValue(/^\d{4}-\d\d-\d\d \d\d$/);
+    await form.locator('#cxfs').click();
+    const travel = view('single_choose_dict');
+    await expect(travel.locator('.orva-header-title')).toHaveText('出行方式');
+    await travel.locator('.chooser-row', { hasText: '租用客车' }).click();
+    await expect(form.locator('#cxfs')).toHaveText('租用客车');
 
     server.control.set({ path: SAVE, override: { kind: 'http-error' }, times: 1 });
     await form.locator('#btnSave').click();
@@ -68,13 +77,13 @@ test.describe('the group activities outside school', () => {
       classId: '3001',
       content: '植物园写生',
       studentNum: '30',
-      activityTime: '',
+      activityTime: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:00:00$/),
       activityEndtime: '',
+      cxfs: '4',
       clzz: '1',
       sfgmckbx: '1',
       sfxckcaqzk: '1',
     });
-    expect(saved[1]).not.toHaveProperty('cxfs');
     expect(saved[1]).not.toHaveProperty('tqyb');
     expect(await activityCount(server)).toBe(5);
     await expect(toast(page)).toBeHidden();
