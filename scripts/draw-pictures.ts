@@ -46,6 +46,8 @@ const TILES: Record<string, [glyph: string, color: string]> = {
   dcjc: ['eye', '#3949ab'],
   wenti: ['help-circle', '#c62828'],
   xuexiao: ['home', '#2e7d32'],
+  zerenshu: ['document-text', '#3f51b5'],
+  qdjd: ['stats-chart', '#00897b'],
 };
 
 /** The parent home's tiles, drawn into public/parent/img/ (its pages resolve "img/…" there). */

@@ -2,6 +2,6 @@
 import { startTileHome } from '../common/tile-home';
 
 startTileHome('协议书', [
-  { label: '协议书', url: 'zerenshu_list', photo: '../img/notice.png' },
-  { label: '签订进度', url: 'zerenshu_class_list', photo: '../img/renwu.png' },
+  { label: '协议书', url: 'zerenshu_list', photo: '../img/zerenshu.png' },
+  { label: '签订进度', url: 'zerenshu_class_list', photo: '../img/qdjd.png' },
 ]);
