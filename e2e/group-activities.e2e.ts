@@ -129,6 +129,14 @@ test.describe('the group activities outside school', () => {
     // The dimmed tap never sent anything, not even late.
     expect(bodiesOf(server, SAVE)).toHaveLength(3);
     expect(await activityCount(server)).toBe(5);
+
+    // The form stays on that activity: a further save updates it again.
+    await expect(toast(page)).toBeHidden();
+    await form.locator('#jl').fill('21公里');
+    await form.locator('#btnSave').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(bodiesOf(server, SAVE).at(-1)).toMatchObject({ id: 'hd1001-4', jl: '21公里' });
+    expect(await activityCount(server)).toBe(5);
   });
 
   test('the step-2 approver approves once with a double tap; the list reloads and the detail closes', async ({

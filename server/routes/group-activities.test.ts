@@ -70,8 +70,13 @@ describe('the group activities', () => {
       activityTime: rejected.activityTime,
     });
     expect(setFlags(again)).toEqual(['qyzrrsp']);
-    // Only a rejected activity is saved over.
+    // Saved again before anybody approved it: still an update.
+    expect((await ask(URL.save, { ...saved, jl: '3公里' }, teacher)).code).toBe('0000');
+    expect(await detail('hd1001-2', staff)).toMatchObject({ jl: '3公里', pzqk: '' });
+    // Once approved at a step, or decided, it is saved over no more.
+    expect((await approve('hd1001-2', '1', '同意', staff)).code).toBe('0000');
     expect((await ask(URL.save, saved, teacher)).code).toBe('9999');
+    expect((await ask(URL.save, { ...saved, id: 'hd1001-3' }, teacher)).code).toBe('9999');
     expect((await ask(URL.save, { ...saved, id: 'hd-unknown' }, teacher)).code).toBe('9999');
     expect((await ask(URL.list, {}, teacher)).data).toHaveLength(4);
   });

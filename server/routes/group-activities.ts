@@ -37,7 +37,7 @@ function shown(a: StoredActivity, userId: string) {
 /**
  * The group activities of the unit viewed: filed by its staff, approved step by step by the holders
  * of the four steps, rejected at any step; a rejected one is corrected under its own id and starts
- * again at step 1.
+ * again at step 1, where it may be corrected again until its first approval.
  */
 export function groupActivityRoutes(ctx: ServerContext): void {
   const { app, base, control } = ctx;
@@ -83,7 +83,9 @@ export function groupActivityRoutes(ctx: ServerContext): void {
     if (id !== '') {
       const found = ofUnit(id, viewer.corpId);
       if (!found) return refuse(NOT_FOUND);
-      if (found.pzqk !== '不同意') return refuse('只有未通过审批的活动可以修改');
+      // A rejected activity, or one filed again that nobody has approved yet (a further "提交").
+      const open = found.pzqk === '不同意' || (found.pzqk === '' && found.step === 1);
+      if (!open) return refuse('只有未通过审批的活动可以修改');
       Object.assign(found, { fields, step: 1, pzqk: '' });
       return ok(null, '提交成功');
     }
