@@ -172,4 +172,32 @@ test.describe('the group activities outside school', () => {
     expect(bodiesOf(server, APPROVE)).toEqual([{ id: 'hd1001-2', spyj: '同意', type: '2' }]);
     await expect.poll(() => bodiesOf(server, LIST).length).toBe(loads + 1);
   });
+
+  test('in supervision mode the menu opens the list, and a rejected row starts a form filled with it', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const main = await loginAs(page, view, 'supervisor', 'super123');
+    await main.locator('.orva-header-left').click();
+    await main.getByText('切换单位').click();
+    await view('change_corp').getByRole('radio', { name: '滨江第一中学' }).click();
+    await expect(main.locator('#currentUnit')).toHaveText('滨江第一中学');
+    await main.locator('.tile', { hasText: '班级管理' }).click();
+    await view('menu').getByRole('button', { name: '校外集体活动' }).click();
+    const list = view('outer_team_activity_list');
+    await row(list, '科技馆参观').click();
+    const form = view('outer_team_activity');
+    await expect(form.locator('#content')).toHaveValue('科技馆参观');
+    // The supervisor has no class of their own there: the activity's class shows all the same.
+    await expect(form.locator('#className')).toHaveText('七年级(2)班');
+    expect(bodiesOf(server, DETAIL)).toEqual([{ id: 'hd1001-4', corpId: '1001' }]);
+    await form.locator('#btnSave').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect(bodiesOf(server, SAVE)).toEqual([
+      expect.objectContaining({ id: 'hd1001-4', classId: '3002', corpId: '1001' }),
+    ]);
+  });
 });
