@@ -48,6 +48,8 @@ const TILES: Record<string, [glyph: string, color: string]> = {
   xuexiao: ['home', '#2e7d32'],
   // The leave lists' mark of a confirmed leave.
   leavePoint: ['checkmark-circle', '#2e7d32'],
+  zerenshu: ['document-text', '#3f51b5'],
+  qdjd: ['stats-chart', '#00897b'],
 };
 
 /** The parent home's tiles, drawn into public/parent/img/ (its pages resolve "img/…" there). */

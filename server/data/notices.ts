@@ -3,6 +3,7 @@
  * the two sets of rule documents. Bodies are rich text as the server's editor writes it: headings,
  * lists, pictures and the editor's own inline font sizes, which the app strips before showing them.
  */
+import { png } from './png';
 
 /** A school notice (通知公告). */
 export interface NoticeRow {
@@ -294,4 +295,101 @@ export function seedNotices(now: Date = new Date()): NoticeSeeds {
   ];
 
   return { staffNotices, parentNotices, messages, manageRules, teacherRules };
+}
+
+/** A home-school safety agreement: a school notice that parents sign. */
+export interface AgreementRecord {
+  id: string;
+  corpId: string;
+  title: string;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  createTime: string;
+  /** Rich text. */
+  content: string;
+  /** 签订截止日期, "yyyy-MM-dd". */
+  qdjzrq: string;
+  /** "0" until a teacher sends it to the parents, then "1". */
+  tzsffs: '0' | '1';
+}
+
+/** A parent's signing of an agreement, kept for each pupil of theirs. */
+export interface AgreementSigning {
+  pupilId: string;
+  /** The drawing as an image data address. */
+  signData: string;
+  /** When it was signed, "yyyy-MM-dd HH:mm:ss". */
+  signedAt: string;
+}
+
+export interface AgreementSeeds {
+  agreements: AgreementRecord[];
+  /** By agreement id. */
+  signings: Record<string, AgreementSigning[]>;
+}
+
+/** A signature as the pad would leave it: a dark stroke across a white strip. */
+function demoSignature(): string {
+  const bytes = png(120, 40, (x, y) => {
+    const line = Math.abs(y - (20 + Math.round(10 * Math.sin(x / 9)))) <= 1;
+    return line ? [20, 20, 20] : [255, 255, 255];
+  });
+  return 'data:image/png;base64,' + bytes.toString('base64');
+}
+
+/** The agreements of the first school: one not yet sent, two sent and partly signed. */
+export function seedAgreements(now: Date = new Date()): AgreementSeeds {
+  const at = (back: number, hour: number, minute: number) => days(now, back, hour, minute);
+  const deadline = (ahead: number) => days(now, -ahead, 0, 0).slice(0, 10);
+  const agreements: AgreementRecord[] = [
+    {
+      id: 'xy1001-1',
+      corpId: '1001',
+      title: '寒假学生安全协议书',
+      createTime: at(0, 9, 10),
+      qdjzrq: deadline(14),
+      tzsffs: '0',
+      content:
+        '<h2 style="font-size:20px;text-align:center">寒假学生安全协议书</h2>' +
+        '<p style="font-size:16px;line-height:2;text-indent:2em">寒假期间，学生由家长监护。为确保孩子度过安全、愉快的假期，家长承诺：</p>' +
+        '<ol><li>不让孩子燃放烟花爆竹；</li><li>外出告知去向，按时回家；</li><li>注意用火、用电、用气安全。</li></ol>',
+    },
+    {
+      id: 'xy1001-2',
+      corpId: '1001',
+      title: '学生交通安全协议书',
+      createTime: at(6, 14, 0),
+      qdjzrq: deadline(3),
+      tzsffs: '1',
+      content:
+        '<p style="font-size:16px;line-height:2;text-indent:2em">为保障学生上下学途中的交通安全，家长与学校约定：</p>' +
+        '<ul><li>未满十二周岁不骑自行车上路；</li><li>不乘坐无牌、超载车辆；</li><li>接送车辆在指定区域停放。</li></ul>' +
+        picture('安全出行', '#4db6ac'),
+    },
+    {
+      id: 'xy1001-3',
+      corpId: '1001',
+      title: '防溺水安全责任书',
+      createTime: at(3, 10, 30),
+      qdjzrq: deadline(7),
+      tzsffs: '1',
+      // The editor leaves a fallback handler on pictures it could not upload.
+      content:
+        '<p style="font-size:16px;line-height:2;text-indent:2em">夏季是溺水事故高发期，家长须做到“六不”教育：</p>' +
+        '<ol><li>不私自下水游泳；</li><li>不擅自与他人结伴游泳；</li><li>不到无安全设施的水域游泳。</li></ol>' +
+        '<p><img src="upload/fangnishui.png" alt="防溺水示意图" onerror="this.onerror=null;this.src=\'img/placeholder.png\'"></p>',
+    },
+  ];
+  const signature = demoSignature();
+  const signed = (pupilId: string, back: number, hour: number): AgreementSigning => ({
+    pupilId,
+    signData: signature,
+    signedAt: at(back, hour, 5),
+  });
+  return {
+    agreements,
+    signings: {
+      'xy1001-2': [signed('5001', 5, 20), signed('5008', 5, 20), signed('5002', 5, 21), signed('5010', 4, 8)],
+      'xy1001-3': [signed('5003', 2, 19), signed('5009', 1, 7)],
+    },
+  };
 }

@@ -2,6 +2,7 @@ import type { MenuSeed } from './parts';
 import { hazardTilesSeed } from './hazard-tiles';
 import { rollCallMenu } from './roll-call';
 import { pupilRecordMenu } from './pupil-records';
+import { agreementMenu } from './agreements';
 import { dutyDayMenu } from './duty-days';
 import { attendanceMenu } from './attendance';
 import { approvalMenu } from './approvals';
@@ -14,6 +15,7 @@ export const menuSeeds: MenuSeed[] = [
   hazardTilesSeed,
   rollCallMenu,
   pupilRecordMenu,
+  agreementMenu,
   dutyDayMenu,
   attendanceMenu,
   approvalMenu,

@@ -25,6 +25,8 @@ import { canteenRoutes } from './canteen';
 import { teachingCheckRoutes } from './teaching-checks';
 import { pupilRecordRoutes } from './pupil-records';
 import { rightsRoutes } from './rights';
+import { agreementRoutes } from './agreements';
+import { groupActivityRoutes } from './group-activities';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -57,4 +59,6 @@ export const routes: RouteModule[] = [
   teachingCheckRoutes,
   pupilRecordRoutes,
   rightsRoutes,
+  agreementRoutes,
+  groupActivityRoutes,
 ];
