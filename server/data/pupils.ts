@@ -47,6 +47,10 @@ export const DORMS: DemoDorm[] = [
   { id: '4001', corpId: '1001', buildNo: '3', dormNo: '204' },
   { id: '4002', corpId: '1001', buildNo: '3', dormNo: '205' },
   { id: '4003', corpId: '1001', buildNo: '5', dormNo: '101' },
+  // Four residents, one of them on leave.
+  { id: '4004', corpId: '1001', buildNo: '3', dormNo: '206' },
+  // Nobody lives here yet.
+  { id: '4005', corpId: '1001', buildNo: '5', dormNo: '102' },
 ];
 
 export const PUPILS: DemoPupil[] = [
@@ -122,6 +126,19 @@ export const PUPILS: DemoPupil[] = [
   { id: '5009', stuName: '冯一鸣', sex: '1', classId: '3002', dormId: '4003', mobile1: '13800000009' },
   { id: '5010', stuName: '何静怡', sex: '2', classId: '3003', dormId: '4002', mobile1: '13800000010' },
   { id: '5011', stuName: '许嘉豪', sex: '1', classId: '3003', dormId: '4003', mobile1: '13800000011' },
+  { id: '5012', stuName: '邓思彤', sex: '2', classId: '3003', dormId: '4004', mobile1: '13800000012' },
+  {
+    id: '5013',
+    stuName: '蒋雨辰',
+    sex: '2',
+    classId: '3003',
+    dormId: '4004',
+    mobile1: '13800000013',
+    mobile2: '13900000013',
+    sfqj: 1,
+  },
+  { id: '5014', stuName: '沈可欣', sex: '2', classId: '3003', dormId: '4004', mobile1: '13800000014' },
+  { id: '5015', stuName: '韦佳琪', sex: '2', classId: '3003', dormId: '4004', mobile1: '13800000015' },
   { id: '5101', stuName: '林小雨', sex: '2', classId: '3101', dormId: '', mobile1: '13800000101' },
 ];
 

@@ -1,10 +1,11 @@
 /**
- * The stored class roll-calls: one per save, named by its class and its creation time (unique per
- * class, so a detail asked with or without the type finds one roll-call).
+ * The stored roll-calls: one per save, named by its class (or room) and its creation time (unique per
+ * class, so a detail asked with or without the type finds one roll-call). A room's roll-call has the
+ * type "2" and the room in `classId`; it never lists among a class's.
  */
 import { perServer } from '../per-server';
 import { SEEDED_PICTURES } from '../routes/files';
-import { pupilsOfClass } from './pupils';
+import { pupilsOfClass, pupilsOfDorm } from './pupils';
 import { timeText } from './workflow';
 
 /** The status codes of a roll-call and the texts a stored one shows. */
@@ -15,6 +16,9 @@ export const ATTENCE_STATUS: Readonly<Record<string, string>> = {
   '4': '异常体征',
 };
 
+/** The type of a dormitory room's roll-call. */
+export const ROOM_TYPE = '2';
+
 export interface RollCallEntry {
   sid: string;
   sname: string;
@@ -23,9 +27,10 @@ export interface RollCallEntry {
 }
 
 export interface RollCall {
+  /** The class, or the room of a room's roll-call. */
   classId: string;
   corpId: string;
-  /** "1" morning, "0" noon, "" when the app sent none. */
+  /** "1" morning, "0" noon, "2" a room's, "" when the app sent none. */
   type: string;
   /** "yyyy-MM-dd HH:mm:ss". */
   createTime: string;
@@ -49,18 +54,32 @@ export class RollCallBook {
     return stored;
   }
 
-  /** A class's roll-calls of one type ("" for any), newest first. */
+  /** A class's roll-calls of one type ("" for any class check), newest first. */
   ofClass(classId: string, type: string): RollCall[] {
-    return this.calls
-      .filter((c) => c.classId === classId && (type === '' || c.type === type))
-      .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
+    return newestFirst(
+      this.calls.filter(
+        (c) => c.classId === classId && c.type !== ROOM_TYPE && (type === '' || c.type === type),
+      ),
+    );
   }
 
   find(classId: string, createTime: string, type: string): RollCall | undefined {
     return this.ofClass(classId, type).find((c) => c.createTime === createTime);
   }
 
-  /** Back to the seed: yesterday's morning check of the first class, with two photos. */
+  /** A room's roll-calls, newest first. */
+  ofRoom(dormId: string): RollCall[] {
+    return newestFirst(this.calls.filter((c) => c.classId === dormId && c.type === ROOM_TYPE));
+  }
+
+  findInRoom(dormId: string, createTime: string): RollCall | undefined {
+    return this.ofRoom(dormId).find((c) => c.createTime === createTime);
+  }
+
+  /**
+   * Back to the seed: yesterday's morning check of the first class, with two photos, and last night's
+   * roll-call of room 3-204, with three.
+   */
   reset(now: Date = new Date()): void {
     this.calls = [];
     const morning = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 7, 45, 12);
@@ -77,8 +96,25 @@ export class RollCallBook {
       },
       morning,
     );
+    const night = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 21, 30, 5);
+    const residents = pupilsOfDorm('4001');
+    this.add(
+      {
+        classId: '4001',
+        corpId: '1001',
+        type: ROOM_TYPE,
+        createUserId: '102',
+        createUserName: '李晓梅',
+        entries: residents.map((p, i) => ({ sid: p.id, sname: p.stuName, status: i === 1 ? '2' : '1' })),
+        imgs: [...SEEDED_PICTURES],
+      },
+      night,
+    );
   }
 }
+
+const newestFirst = (calls: RollCall[]): RollCall[] =>
+  calls.sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0));
 
 /** The roll-calls of one server, seeded and back to the seed at every reset. */
 export const rollCallsOf = perServer((ctx): RollCallBook => {

@@ -315,6 +315,8 @@ describe('the sudden incidents', () => {
       { id: '4001', buildNo: '3', dormNo: '204' },
       { id: '4002', buildNo: '3', dormNo: '205' },
       { id: '4003', buildNo: '5', dormNo: '101' },
+      { id: '4004', buildNo: '3', dormNo: '206' },
+      { id: '4005', buildNo: '5', dormNo: '102' },
     ]);
     expect((await ask(DORMS, { corpId: '1002' }, await as('supervisor'))).data).toEqual([]);
   });

@@ -78,3 +78,91 @@ describe('the class roll-calls', () => {
     ]);
   });
 });
+
+const ROOM_LIST = '/api/studentManager/getStudentAttenceByDormId';
+const ROOM_DETAIL = '/api/studentManager/getStudentAttenceDetailByDormIdAndCreateTime';
+const ADDRESS_BOOK = '/api/studentManager/getAddressBookByDorm';
+const resident = (sid: string, attenceStatus: string, dormId = '4004') =>
+  pupil(sid, attenceStatus, '2', dormId);
+
+describe('the room roll-calls', () => {
+  it('keep a room’s save apart from the classes, newest first, with its photos', async () => {
+    const staff = await tokenOf('staff', 'staff123');
+    const seeded = (await ask(ROOM_LIST, { dormId: '4001' }, staff)).data;
+    expect(seeded).toEqual([
+      { class_id: '4001', create_time: expect.any(String), create_user_name: '李晓梅' },
+    ]);
+    const old = (await ask(ROOM_DETAIL, { dormId: '4001', createTime: seeded[0].create_time }, staff)).data;
+    expect(old.imgs).toEqual(['demo-photo-1.png', 'demo-photo-2.png', 'demo-photo-3.png']);
+    expect(old.attence[1]).toEqual({ sname: '王浩然', attence_status: '未到' });
+
+    const body = [resident('5012', '1'), resident('5013', '3'), resident('5014', '4'), photos('r.png')];
+    expect((await ask(SAVE, body, staff)).code).toBe('0000');
+    const listed = (await ask(ROOM_LIST, { dormId: '4004' }, staff)).data;
+    expect(listed).toHaveLength(1);
+    expect(
+      (await ask(ROOM_DETAIL, { dormId: '4004', createTime: listed[0].create_time }, staff)).data,
+    ).toEqual({
+      attence: [
+        { sname: '邓思彤', attence_status: '已到' },
+        { sname: '蒋雨辰', attence_status: '请假' },
+        { sname: '沈可欣', attence_status: '异常体征' },
+      ],
+      imgs: ['r.png'],
+    });
+    // Neither history sees the other's.
+    expect((await ask(LIST, { classId: '4004', type: '' }, staff)).code).toBe('9999');
+    expect((await ask(LIST, { classId: '3003', type: '' }, staff)).data).toEqual([]);
+    expect((await ask(ROOM_DETAIL, { dormId: '4004', createTime: 'x' }, staff)).msg).toBe('未找到该考勤记录');
+  });
+
+  it.each([
+    ['a room of another school', [resident('5001', '1', '9999'), photos()], '无权查看该宿舍'],
+    [
+      'a resident of another room',
+      [resident('5012', '1'), resident('5001', '1'), photos()],
+      '学生不属于该宿舍',
+    ],
+    [
+      'a class entry among residents',
+      [resident('5012', '1'), pupil('5013', '1', '1', '4004'), photos()],
+      '学生不属于该宿舍',
+    ],
+    ['an unknown status', [resident('5012', '0'), photos()], '考勤状态有误'],
+  ])('refuse %s and keep nothing', async (_, body, msg) => {
+    const staff = await tokenOf('staff', 'staff123');
+    expect(await ask(SAVE, body, staff)).toMatchObject({ code: '9999', msg });
+    expect((await ask(ROOM_LIST, { dormId: '4004' }, staff)).data).toEqual([]);
+  });
+
+  it('answer a photo-only array and list it under no room', async () => {
+    const staff = await tokenOf('staff', 'staff123');
+    expect((await ask(SAVE, [photos('a.png')], staff)).code).toBe('0000');
+    for (const dormId of ['4001', '4004', '4005'])
+      expect((await ask(ROOM_LIST, { dormId }, staff)).data).toHaveLength(dormId === '4001' ? 1 : 0);
+  });
+
+  it('answer only for rooms of units the user may view', async () => {
+    const supervisor = await tokenOf('supervisor', 'super123');
+    expect((await ask(ROOM_LIST, { dormId: '4001', corpId: '1001' }, supervisor)).data).toHaveLength(1);
+    expect((await ask(ADDRESS_BOOK, { corpId: '1002' }, supervisor)).data).toEqual([]);
+    const parent = await tokenOf('parent', 'parent123');
+    expect((await ask(ROOM_LIST, { dormId: '4001' }, parent)).code).toBe('9999');
+    expect((await ask(ADDRESS_BOOK, {}, parent)).code).toBe('9999');
+  });
+
+  it('give the address book by room, a resident without a second number without the field', async () => {
+    const book = (await ask(ADDRESS_BOOK, {}, await tokenOf('staff', 'staff123'))).data;
+    expect(book.map((r: { buildNo: string; dormNo: string }) => `${r.buildNo}-${r.dormNo}`)).toEqual([
+      '3-204',
+      '3-205',
+      '5-101',
+      '3-206',
+    ]);
+    expect(book[0].students).toEqual([
+      { stuName: '陈思远', mobile1: '13800000001', mobile2: '13900000001' },
+      { stuName: '王浩然', mobile1: '', mobile2: '13900000003' },
+      { stuName: '孙子涵', mobile1: '13800000005' },
+    ]);
+  });
+});

@@ -1,16 +1,38 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, isRecord, text } from '../fields';
-import { classById, PUPILS } from '../data/pupils';
-import { ATTENCE_STATUS, rollCallsOf, type RollCallEntry } from '../data/roll-calls';
+import { classById, dormById, DORMS, PUPILS, pupilsOfDorm, type DemoPupil } from '../data/pupils';
+import {
+  ATTENCE_STATUS,
+  ROOM_TYPE,
+  rollCallsOf,
+  type RollCall,
+  type RollCallEntry,
+} from '../data/roll-calls';
 import { staffViewerOf, visibleUnits } from './choosers';
 
 export const CLASS_REFUSED = '无权查看该班级';
 export const PUPIL_UNKNOWN = '学生不属于该班级';
 export const STATUS_UNKNOWN = '考勤状态有误';
 export const ROLL_CALL_MISSING = '未找到该考勤记录';
+export const ROOM_REFUSED = '无权查看该宿舍';
+export const RESIDENT_UNKNOWN = '学生不属于该宿舍';
 
-/** The class roll-calls: the save of a whole class, and the history by class and by time. */
+const listed = (c: RollCall) => ({
+  class_id: c.classId,
+  create_time: c.createTime,
+  create_user_name: c.createUserName,
+});
+
+const readBack = (c: RollCall) => ({
+  attence: c.entries.map((e) => ({ sname: e.sname, attence_status: ATTENCE_STATUS[e.status] })),
+  imgs: c.imgs,
+});
+
+/**
+ * The class and room roll-calls: the save of a whole class or room, the history by class or room and
+ * by time, and the residents' address book.
+ */
 export function rollCallRoutes(ctx: ServerContext): void {
   const { app, base } = ctx;
   const book = rollCallsOf(ctx);
@@ -22,16 +44,22 @@ export function rollCallRoutes(ctx: ServerContext): void {
     const records = body.filter(isRecord);
     const photo = records.at(-1);
     const pupils = records.filter((r) => 'sid' in r);
-    // A class without pupils sends its photos alone: accepted, and nothing to keep.
+    // A class or room without pupils sends its photos alone: accepted, and kept under no class or room.
     if (pupils.length === 0) return ok(null);
     const classId = text(pupils[0]!.classId);
-    const found = classById(classId);
-    if (!found || !visibleUnits(viewer.user).includes(found.corpId)) return refuse(CLASS_REFUSED);
+    const type = text(pupils[0]!.attenceType);
+    const inRoom = type === ROOM_TYPE;
+    // A room's roll-call names the room where a class's names the class.
+    const place = inRoom ? dormById(classId) : classById(classId);
+    if (!place || !visibleUnits(viewer.user).includes(place.corpId))
+      return refuse(inRoom ? ROOM_REFUSED : CLASS_REFUSED);
+    const belongs = (p: DemoPupil) => (inRoom ? p.dormId : p.classId) === classId;
     const entries: RollCallEntry[] = [];
     for (const entry of pupils) {
       const pupil = PUPILS.find((p) => p.id === text(entry.sid));
-      if (!pupil || pupil.classId !== classId || text(entry.classId) !== classId)
-        return refuse(PUPIL_UNKNOWN);
+      const sameKind = (text(entry.attenceType) === ROOM_TYPE) === inRoom;
+      if (!pupil || !belongs(pupil) || text(entry.classId) !== classId || !sameKind)
+        return refuse(inRoom ? RESIDENT_UNKNOWN : PUPIL_UNKNOWN);
       const status = text(entry.attenceStatus);
       if (!(status in ATTENCE_STATUS)) return refuse(STATUS_UNKNOWN);
       entries.push({ sid: pupil.id, sname: pupil.stuName, status });
@@ -39,8 +67,8 @@ export function rollCallRoutes(ctx: ServerContext): void {
     const imgs = photo && !('sid' in photo) ? [photo.img1, photo.img2, photo.img3].map(text) : [];
     book.add({
       classId,
-      corpId: found.corpId,
-      type: text(pupils[0]!.attenceType),
+      corpId: place.corpId,
+      type,
       createUserId: viewer.user.id,
       createUserName: viewer.user.userName,
       entries,
@@ -61,13 +89,7 @@ export function rollCallRoutes(ctx: ServerContext): void {
     const fields = fieldsOf(request);
     const found = classOf(text(fields.classId), visibleUnits(viewer.user));
     if (!found) return refuse(CLASS_REFUSED);
-    return ok(
-      book.ofClass(found.classId, text(fields.type)).map((c) => ({
-        class_id: c.classId,
-        create_time: c.createTime,
-        create_user_name: c.createUserName,
-      })),
-    );
+    return ok(book.ofClass(found.classId, text(fields.type)).map(listed));
   });
 
   app.post(`${base}/api/studentManager/getStudentAttenceDetailByClassIdAndCreateTime`, async (request) => {
@@ -78,9 +100,49 @@ export function rollCallRoutes(ctx: ServerContext): void {
     if (!found) return refuse(CLASS_REFUSED);
     const call = book.find(found.classId, text(fields.createTime), text(fields.type));
     if (!call) return refuse(ROLL_CALL_MISSING);
-    return ok({
-      attence: call.entries.map((e) => ({ sname: e.sname, attence_status: ATTENCE_STATUS[e.status] })),
-      imgs: call.imgs,
-    });
+    return ok(readBack(call));
   });
+
+  /** The room asked for, when the user may view it. */
+  const roomOf = (dormId: string, units: string[]) => {
+    const found = dormById(dormId);
+    return found && units.includes(found.corpId) ? found : undefined;
+  };
+
+  app.post(`${base}/api/studentManager/getStudentAttenceByDormId`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const found = roomOf(text(fieldsOf(request).dormId), visibleUnits(viewer.user));
+    if (!found) return refuse(ROOM_REFUSED);
+    return ok(book.ofRoom(found.id).map(listed));
+  });
+
+  app.post(`${base}/api/studentManager/getStudentAttenceDetailByDormIdAndCreateTime`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const fields = fieldsOf(request);
+    const found = roomOf(text(fields.dormId), visibleUnits(viewer.user));
+    if (!found) return refuse(ROOM_REFUSED);
+    const call = book.findInRoom(found.id, text(fields.createTime));
+    if (!call) return refuse(ROLL_CALL_MISSING);
+    return ok(readBack(call));
+  });
+
+  app.post(`${base}/api/studentManager/getAddressBookByDorm`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    // The rooms of the unit viewed that have residents, in the rooms' order.
+    return ok(
+      DORMS.filter((d) => d.corpId === viewer.corpId)
+        .map((d) => ({ buildNo: d.buildNo, dormNo: d.dormNo, students: pupilsOfDorm(d.id).map(contactOf) }))
+        .filter((room) => room.students.length > 0),
+    );
+  });
+}
+
+/** A resident in the address book; one without a second number comes without the field. */
+function contactOf(p: DemoPupil): Record<string, string> {
+  const row: Record<string, string> = { stuName: p.stuName, mobile1: p.mobile1 };
+  if (p.mobile2 !== undefined) row.mobile2 = p.mobile2;
+  return row;
 }
