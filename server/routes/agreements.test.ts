@@ -75,7 +75,7 @@ describe('the safety agreements', () => {
     expect((await ask(URL.send, { id: 'xy1001-1' }, teacher)).code).toBe('9999');
     expect((await ask(URL.detail, { id: 'xy1001-1' }, teacher)).data.tzsffs).toBe('1');
     const rows = (await ask(URL.readStatus, { id: 'xy1001-1' }, teacher)).data;
-    expect(rows).toHaveLength(35);
+    expect(rows).toHaveLength(39);
     expect(count(rows)).toBe(0);
     const parent = await tokenOf('parent', 'parent123');
     expect((await ask(URL.parentList, {}, parent)).data.map((r: { id: string }) => r.id)).toContain(
