@@ -1,7 +1,7 @@
 /** The first-run privacy consent, a pop-up over the login page; it closes only once the box is ticked. */
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
-import { PRIVACY_POLICY } from './common/privacy-text';
+import { PRIVACY_POLICY } from '../../shared/privacy-text';
 import './yinsi.css';
 
 function close(): void {
