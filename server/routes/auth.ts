@@ -181,6 +181,10 @@ export function authRoutes(ctx: ServerContext): void {
     const password = text(body.password);
     if (!password) return refuse('请输入密码');
     passwords.set(user.id, password);
+    // Whoever held the old password is signed out everywhere but here.
+    const current = request.headers['usertoken'];
+    for (const [token, holder] of sessions)
+      if (holder === user.id && token !== current) sessions.delete(token);
     return ok(null, '修改成功');
   });
 }
