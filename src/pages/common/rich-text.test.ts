@@ -252,6 +252,15 @@ describe('inline styles of a body', () => {
     expect(kept(body)).toBe(style);
   });
 
+  it.each([
+    ['a picture without a text gets an empty one', '<img src="a.png">', ''],
+    ['a picture keeps its own text', '<img src="a.png" alt="疏散路线">', '疏散路线'],
+  ])('%s', (_name, body, alt) => {
+    const host = document.createElement('div');
+    host.append(richText(body));
+    expect(host.querySelector('img')!.getAttribute('alt')).toBe(alt);
+  });
+
   it('leaves the style attributes of the rest of the view alone', async () => {
     const { default: DOMPurify } = await import('dompurify');
     richText('<p style="position:fixed">x</p>');

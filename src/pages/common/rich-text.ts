@@ -68,9 +68,15 @@ function textStylesOnly(node: Element, event: UponSanitizeAttributeHookEvent): v
   if (event.attrValue === '') event.keepAttr = false;
 }
 
-// An instance of its own, so that the style rule holds for bodies only.
+/** A picture without a text of its own is left out of what a screen reader reads, not read by its address. */
+function pictureText(node: Element): void {
+  if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
+}
+
+// An instance of its own, so that these rules hold for bodies only.
 const purifier = DOMPurify(window);
 purifier.addHook('uponSanitizeAttribute', textStylesOnly);
+purifier.addHook('afterSanitizeAttributes', pictureText);
 
 /** The body as markup text, fonts cleared and sanitised (for tests and for callers that need text). */
 export function cleanRichText(body: string | null | undefined): string {
