@@ -17,7 +17,7 @@ function view() {
   return html`<div class="privacy-mask">
     <section class="privacy-pop" role="dialog" aria-labelledby="privacyTitle">
       <h1 id="privacyTitle">${PRIVACY_POLICY.title}</h1>
-      <div class="privacy-text">
+      <div class="privacy-text" tabindex="0" role="region" aria-labelledby="privacyTitle">
         ${PRIVACY_POLICY.intro.map((p) => html`<p>${p}</p>`)}
         ${PRIVACY_POLICY.sections.map(
           (s) =>

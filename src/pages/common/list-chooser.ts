@@ -35,9 +35,11 @@ export function startListChooser<T>(configure: () => ListChooser<T>): void {
       const draw = () =>
         render(
           html`${pageHeader(title, config.action)}
-            <ul class="chooser-list" id="chooserList">
-              ${items.map((item) => chooserRow(config.label(item), false, () => config.onTap(item, answer)))}
-            </ul>`,
+            <main>
+              <ul class="chooser-list" id="chooserList">
+                ${items.map((item) => chooserRow(config.label(item), false, () => config.onTap(item, answer)))}
+              </ul>
+            </main>`,
           document.body,
         );
       draw();

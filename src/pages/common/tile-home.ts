@@ -27,17 +27,19 @@ function openTile(event: Event): void {
 export function startTileHome(heading: string, tiles: readonly HomeTile[]): void {
   const view = () =>
     html`${pageHeader(heading)}
-      <ul class="tile-grid">
-        ${tiles.map(
-          (tile) =>
-            html`<li>
-              <button type="button" class="tile" data-url=${tile.url} @click=${openTile}>
-                <img class="tile-icon" src=${appFileUrl(tile.photo)} alt="" />
-                <span class="tile-title">${tile.label}</span>
-              </button>
-            </li>`,
-        )}
-      </ul>`;
+      <main>
+        <ul class="tile-grid">
+          ${tiles.map(
+            (tile) =>
+              html`<li>
+                <button type="button" class="tile" data-url=${tile.url} @click=${openTile}>
+                  <img class="tile-icon" src=${appFileUrl(tile.photo)} alt="" />
+                  <span class="tile-title">${tile.label}</span>
+                </button>
+              </li>`,
+          )}
+        </ul>
+      </main>`;
   startPage({
     initPage() {
       document.title = heading;

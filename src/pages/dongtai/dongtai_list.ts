@@ -40,11 +40,11 @@ function rowView(row: BusinessRow) {
 function draw(): void {
   render(
     html`${pageHeader(params.title ?? '')}
-      <div class="orva-list-wrapper" id=${CONTAINER}>
+      <main class="orva-list-wrapper" id=${CONTAINER}>
         <ul class="list-rows" id="rows">
           ${rows.map(rowView)}
         </ul>
-      </div>`,
+      </main>`,
     pageRoot(),
   );
 }
