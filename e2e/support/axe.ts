@@ -9,11 +9,19 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 const POLL_MS = 250;
 /** Checks of one document while the test runs (a carousel changes for ever); then only the last one. */
 const MAX_CHECKS = 4;
+/**
+ * A document is checked on its own after a second without change: the engine holds the views' one
+ * thread for a moment, which a test in the middle of a gesture or a recording would feel.
+ */
+const QUIET_POLLS = 4;
 /** How long the last check waits for a document that is still being drawn. */
 const SETTLE_MS = 3000;
 
 /** Each view a page with one `main` (the host is the window around them), though axe rates them moderate. */
 const MAIN_RULES = ['landmark-one-main', 'landmark-no-duplicate-main'];
+
+/** Where a shown rich-text body sits. */
+const RICH_TEXT_BODY = '.publication-body';
 
 /** One rule broken on one element of one document. */
 export interface Violation {
@@ -32,6 +40,8 @@ interface Watched {
   url: string;
   running: Promise<void> | null;
   checks: number;
+  /** Polls in a row that found the document quiet and unchanged. */
+  quietPolls: number;
 }
 
 interface AuditWindow {
@@ -74,6 +84,11 @@ function quietState(): number | null {
   return moving ? null : win.__a11yChanges();
 }
 
+const watches = new WeakMap<Page, AccessibilityWatch>();
+
+/** The watch of a test's page, for helpers that leave a view and want it checked first. */
+export const watchOf = (page: Page): AccessibilityWatch | undefined => watches.get(page);
+
 /**
  * The app window and its views; not the service's own replies opened in the window, nor pages of
  * other sites shown inside a view, which are theirs to mend.
@@ -106,6 +121,7 @@ export class AccessibilityWatch {
   constructor(private readonly page: Page) {}
 
   async start(): Promise<void> {
+    watches.set(this.page, this);
     await this.page.addInitScript(watchDocument);
     const track = (frame: Frame) => {
       if (isAppDocument(this.page, frame)) {
@@ -115,6 +131,7 @@ export class AccessibilityWatch {
           url: frame.url(),
           running: null,
           checks: 0,
+          quietPolls: 0,
         });
       } else {
         this.watched.delete(frame);
@@ -129,14 +146,23 @@ export class AccessibilityWatch {
   async finish(): Promise<Violation[]> {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+    await this.checkOpen();
+    return [...this.found.values()];
+  }
+
+  /**
+   * Checks each open document (or the one view with that id) once it is quiet, unless it is unchanged
+   * since its last check.
+   */
+  async checkOpen(viewId?: string): Promise<void> {
     await Promise.all([...this.watched.values()].map((w) => w.running));
     await Promise.all(
       [...this.watched].map(async ([frame, state]) => {
+        if (viewId !== undefined && (await viewIdOf(frame)) !== viewId) return;
         const now = await this.settled(frame);
         if (now !== null && now !== state.checkedAt) await this.check(frame, state, now);
       }),
     );
-    return [...this.found.values()];
   }
 
   /** The document's change count once it is quiet, or at the latest after `SETTLE_MS`; null when gone. */
@@ -162,9 +188,9 @@ export class AccessibilityWatch {
         [...this.watched].map(async ([frame, state]) => {
           if (state.running || state.checks >= MAX_CHECKS || frame.isDetached()) return;
           const now = await frame.evaluate(quietState).catch(() => null);
-          const settled = now !== null && now === state.seenAt && now !== state.checkedAt;
+          state.quietPolls = now !== null && now === state.seenAt ? state.quietPolls + 1 : 0;
           state.seenAt = now;
-          if (settled) {
+          if (now !== null && now !== state.checkedAt && state.quietPolls >= QUIET_POLLS) {
             state.running = this.check(frame, state, now).finally(() => (state.running = null));
           }
         }),
@@ -184,7 +210,7 @@ export class AccessibilityWatch {
       );
       const isView = frame !== this.page.mainFrame();
       const violations = await frame.evaluate(
-        async ([isView, MAIN_RULES]) => {
+        async ([isView, MAIN_RULES, RICH_TEXT_BODY]) => {
           const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
           const result = await axe.run(document, {
             resultTypes: ['violations'],
@@ -198,6 +224,12 @@ export class AccessibilityWatch {
                 (n) =>
                   n.impact === 'serious' || n.impact === 'critical' || (isView && MAIN_RULES.includes(v.id)),
               )
+              // A rich-text body's colours are its author's, as the server sends them.
+              .filter(
+                (n) =>
+                  v.id !== 'color-contrast' ||
+                  !document.querySelector(String(n.target[0]))?.closest(RICH_TEXT_BODY),
+              )
               .map((n) => ({
                 rule: v.id,
                 impact: n.impact as string,
@@ -207,17 +239,24 @@ export class AccessibilityWatch {
               })),
           );
         },
-        [isView, MAIN_RULES] as const,
+        [isView, MAIN_RULES, RICH_TEXT_BODY] as const,
       );
-      const document = state.url === 'about:srcdoc' ? 'the page-not-found view' : new URL(state.url).pathname;
+      const where = state.url === 'about:srcdoc' ? 'the page-not-found view' : new URL(state.url).pathname;
       for (const v of violations) {
-        const key = `${document} ${v.rule} ${v.target}`;
-        if (!this.found.has(key)) this.found.set(key, { document, ...v });
+        const key = `${where} ${v.rule} ${v.target}`;
+        if (!this.found.has(key)) this.found.set(key, { document: where, ...v });
       }
     } catch {
       // The document went away or navigated while it was checked; its next one is checked anew.
     }
   }
+}
+
+/** The id of the view a document is in; null for the host and for a document gone. */
+async function viewIdOf(frame: Frame): Promise<string | null> {
+  if (frame.parentFrame() === null) return null;
+  const element = await frame.frameElement().catch(() => null);
+  return (await element?.getAttribute('data-view-id')) ?? null;
 }
 
 /** The findings as a failure message, one line each. */
