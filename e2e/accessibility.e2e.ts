@@ -43,7 +43,7 @@ const USERS = [
 
 test.describe('the pages the homes open, 320 px wide', () => {
   for (const [user, password, homeId] of USERS) {
-    test(`for ${user}`, async ({ page, launch, view }) => {
+    test(`for ${user}`, async ({ page, launch, view, accessibility }) => {
       test.setTimeout(180_000);
       await launch();
       const home = await loginAs(page, view, user, password, homeId);
@@ -63,6 +63,7 @@ test.describe('the pages the homes open, 320 px wide', () => {
         }
         await back(page, view, opened);
       }
+      expect(accessibility.completed).toBeGreaterThan(tiles);
     });
   }
 });

@@ -117,6 +117,8 @@ export class AccessibilityWatch {
   private readonly found = new Map<string, Violation>();
   private timer: ReturnType<typeof setInterval> | null = null;
   private polling = false;
+  /** Checks that ran to the end, so that a road can tell it was checked at all. */
+  completed = 0;
 
   constructor(private readonly page: Page) {}
 
@@ -241,6 +243,7 @@ export class AccessibilityWatch {
         },
         [isView, MAIN_RULES, RICH_TEXT_BODY] as const,
       );
+      this.completed++;
       const where = state.url === 'about:srcdoc' ? 'the page-not-found view' : new URL(state.url).pathname;
       for (const v of violations) {
         const key = `${where} ${v.rule} ${v.target}`;
