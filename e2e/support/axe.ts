@@ -220,25 +220,43 @@ export class AccessibilityWatch {
             // Off by default; a finger needs 24 px.
             rules: { 'target-size': { enabled: true } },
           });
-          return result.violations.flatMap((v) =>
-            v.nodes
-              .filter(
-                (n) =>
-                  n.impact === 'serious' || n.impact === 'critical' || (isView && MAIN_RULES.includes(v.id)),
-              )
-              // A rich-text body's colours are its author's, as the server sends them.
-              .filter(
-                (n) =>
-                  v.id !== 'color-contrast' ||
-                  !document.querySelector(String(n.target[0]))?.closest(RICH_TEXT_BODY),
-              )
-              .map((n) => ({
-                rule: v.id,
-                impact: n.impact as string,
-                help: v.help,
-                target: n.target.join(' '),
-                summary: n.failureSummary ?? '',
-              })),
+          // Counted here too: with a frame inside, the engine leaves the question open.
+          const mains = document.querySelectorAll('main, [role="main"]').length;
+          const oneMain =
+            isView && mains !== 1
+              ? [
+                  {
+                    rule: 'one-main',
+                    impact: 'moderate',
+                    help: 'One main per page',
+                    target: 'html',
+                    summary: `${mains} main`,
+                  },
+                ]
+              : [];
+          return oneMain.concat(
+            result.violations.flatMap((v) =>
+              v.nodes
+                .filter(
+                  (n) =>
+                    n.impact === 'serious' ||
+                    n.impact === 'critical' ||
+                    (isView && MAIN_RULES.includes(v.id)),
+                )
+                // A rich-text body's colours are its author's, as the server sends them.
+                .filter(
+                  (n) =>
+                    v.id !== 'color-contrast' ||
+                    !document.querySelector(String(n.target[0]))?.closest(RICH_TEXT_BODY),
+                )
+                .map((n) => ({
+                  rule: v.id,
+                  impact: n.impact as string,
+                  help: v.help,
+                  target: n.target.join(' '),
+                  summary: n.failureSummary ?? '',
+                })),
+            ),
           );
         },
         [isView, MAIN_RULES, RICH_TEXT_BODY] as const,

@@ -14,7 +14,7 @@ function close(): void {
 }
 
 function view() {
-  return html`<div class="privacy-mask">
+  return html`<main class="privacy-mask">
     <section class="privacy-pop" role="dialog" aria-labelledby="privacyTitle">
       <h1 id="privacyTitle">${PRIVACY_POLICY.title}</h1>
       <div class="privacy-text" tabindex="0" role="region" aria-labelledby="privacyTitle">
@@ -28,7 +28,7 @@ function view() {
       <label class="privacy-agree"><input id="agree" type="checkbox" />同意</label>
       <button id="btnRead" class="btn-primary" @click=${close}>已阅读并知晓</button>
     </section>
-  </div>`;
+  </main>`;
 }
 
 startPage({
