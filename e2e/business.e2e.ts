@@ -3,7 +3,7 @@ import { test, expect, type AppServer } from './support/fixtures';
 import { tokenOf } from './support/login';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { bodiesOf } from './support/requests';
-import { frameOf } from './support/views';
+import { back, frameOf } from './support/views';
 
 const SAVE = '/api/schoolBusinessMain/saveOrUpdateBusinessData';
 const LIST = '/api/schoolBusinessMain/getBusinessMainList';
@@ -248,6 +248,30 @@ test.describe('business records', () => {
     await done.locator('#rectifyPhotos button').click();
     await expect(done.locator('.pswp')).toBeVisible();
     await expect(done.locator('.pswp img.pswp__img')).toHaveAttribute('src', /fixed\.png$/);
+  });
+
+  test("the header's list leaves an unsaved form as it was, and back from the list shows it", async ({
+    page,
+    server,
+    view,
+  }) => {
+    await startAs(page, server, STAFF, `dongtai/dongtai_add.html?code=${CODE}`);
+    const form = view('dongtai_add');
+    await expect(form.locator('.orva-header-title')).toHaveText(TITLE);
+    await form.locator('.form-row', { has: form.locator('#xcqy') }).click();
+    await confirmPicker(form, '食堂');
+    await form.locator('#xcry').fill('李晓梅');
+
+    await form.locator('#btnList').click();
+    const list = view('dongtai_list');
+    await expect(list.locator('.orva-header-title')).toHaveText(TITLE);
+    await expect(firstRow(list)).toBeVisible();
+    await expect(frameOf(page, 'dongtai_add')).toHaveCount(1);
+
+    await back(page, view, 'dongtai_list');
+    await expect(form.locator('#xcqy')).toHaveText('食堂');
+    await expect(form.locator('#xcry')).toHaveValue('李晓梅');
+    expect(bodiesOf(server, SAVE)).toEqual([]);
   });
 
   test('the list pages on: ten rows, then the eleventh appended', async ({ page, server, view }) => {

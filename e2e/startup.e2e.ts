@@ -81,6 +81,28 @@ test.describe('start-up', () => {
     expect(asked.map((r) => [r.method, r.path])).toEqual([['GET', '/vantoroSchool/version.xml']]);
   });
 
+  test("the launch image is fetched on the app's own start only, and is a small one", async ({
+    launch,
+    view,
+    page,
+  }) => {
+    await skipPrivacy(page);
+    const fetched: Array<number | string> = [];
+    page.on('response', async (response) => {
+      if (!new URL(response.url()).pathname.startsWith('/img/qidong.')) return;
+      // The size of a full reply; a revalidated one (the launch page shows it too) by its status.
+      fetched.push(response.status() === 200 ? (await response.body()).length : response.status());
+    });
+    await launch('logon.html');
+    await expect(view('logon').locator('#btnLogin')).toBeVisible();
+    expect(fetched).toEqual([]);
+
+    await launch();
+    await expect(view('logon').locator('#btnLogin')).toBeVisible();
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.every((f) => f === 304 || (typeof f === 'number' && f < 64 * 1024))).toBe(true);
+  });
+
   test.describe('on Android', () => {
     test.use({ userAgent: ANDROID_UA });
 

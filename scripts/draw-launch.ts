@@ -1,6 +1,7 @@
 /**
- * Draws the launch image (public/img/qidong.png) and the app icons (icon-192.png, icon-512.png): a
- * shield with a mortarboard over a blue gradient. Run with `npx tsx scripts/draw-launch.ts` (the CJK
+ * Draws the launch image (public/img/qidong.jpg) and the app icons (icon-192.png, icon-512.png): a
+ * shield with a mortarboard over a blue gradient. The launch image is a JPEG: a gradient is ten times
+ * the size as a PNG, and every start fetches it. Run with `npx tsx scripts/draw-launch.ts` (the CJK
  * tagline needs Debian's fonts-noto-cjk); the pictures are committed, so nothing runs this at build time.
  */
 import { join, resolve } from 'node:path';
@@ -42,7 +43,7 @@ const ICON = `<!doctype html><meta charset="utf-8"><style>
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const launch = await browser.newPage({ viewport: { width: 750, height: 1334 } });
 await launch.setContent(LAUNCH);
-await launch.screenshot({ path: join(out, 'qidong.png') });
+await launch.screenshot({ path: join(out, 'qidong.jpg'), type: 'jpeg', quality: 85 });
 for (const size of [192, 512]) {
   const icon = await browser.newPage({
     viewport: { width: 512, height: 512 },

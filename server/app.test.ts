@@ -121,4 +121,30 @@ describe('the built app beside the service', () => {
       await app.close();
     }
   });
+
+  it('sends scripts compressed to a browser that takes gzip, under their hashed name and long cache', async () => {
+    const { mkdtempSync, mkdirSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { gunzipSync } = await import('node:zlib');
+    const { buildServer } = await import('./app');
+    const root = mkdtempSync(join(tmpdir(), 'static-'));
+    mkdirSync(join(root, 'assets'));
+    const script = 'export const rows = [' + '"安全隐患", '.repeat(400) + '];';
+    writeFileSync(join(root, 'assets', 'page-abc123.js'), script);
+    const { app } = await buildServer({ staticDir: root });
+    try {
+      const reply = await app.inject({
+        url: '/assets/page-abc123.js',
+        headers: { 'accept-encoding': 'gzip' },
+      });
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-encoding']).toBe('gzip');
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.rawPayload.length).toBeLessThan(Buffer.byteLength(script) / 10);
+      expect(gunzipSync(reply.rawPayload).toString()).toBe(script);
+    } finally {
+      await app.close();
+    }
+  });
 });

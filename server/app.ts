@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import compress from '@fastify/compress';
 import { Control, applyOverride, type LoggedRequest, type OverrideRule, type ServerContext } from './control';
 import { routes } from './routes';
 
@@ -19,6 +20,10 @@ export interface StandInServer {
 }
 
 /** An origin of this machine (the dev server, a served build, a test browser); no other site. */
+/** The built files worth compressing: scripts, styles, documents and drawings, not pictures. */
+const COMPRESSED_TYPES =
+  /^(?:text\/(?:css|html|javascript)|application\/(?:javascript|manifest\+json)|image\/svg\+xml)(?:;|$)/;
+
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 
 export const isLoopbackOrigin = (origin: string): boolean => LOOPBACK_ORIGIN.test(origin);
@@ -141,6 +146,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
   for (const register of routes) await register(ctx);
 
   if (options.staticDir) {
+    // Registered after the service's routes, it reaches only the built files; of them the text ones.
+    await app.register(compress, {
+      customTypes: COMPRESSED_TYPES,
+      encodings: ['br', 'gzip', 'deflate'],
+      globalDecompression: false,
+    });
     await app.register(fastifyStatic, {
       root: options.staticDir,
       index: ['index.html'],

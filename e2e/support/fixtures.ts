@@ -1,6 +1,7 @@
 import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
 import { buildServer } from '../../server/app';
 import type { Control } from '../../server/control';
+import { AccessibilityWatch, describeViolations } from './axe';
 
 export interface AppServer {
   /** The app window's address ("http://127.0.0.1:PORT"). */
@@ -14,6 +15,8 @@ export interface AppFixtures {
   launch(page?: string): Promise<void>;
   /** The view with that id. */
   view(id: string): FrameLocator;
+  /** Checks every view the test opens with axe-core; a serious or critical finding fails the test. */
+  accessibility: AccessibilityWatch;
 }
 
 /** Each test gets a stand-in server of its own, serving the built app beside the service. */
@@ -37,6 +40,17 @@ export const test = base.extend<AppFixtures>({
   view: async ({ page }, use) => {
     await use((id: string) => viewOf(page, id));
   },
+  accessibility: [
+    // After the test, the views still load from the server: it must outlive the last check.
+    async ({ page, server: _server }, use) => {
+      const watch = new AccessibilityWatch(page);
+      await watch.start();
+      await use(watch);
+      const found = await watch.finish();
+      if (found.length > 0) throw new Error(describeViolations(found));
+    },
+    { auto: true },
+  ],
 });
 
 export function viewOf(page: Page, id: string): FrameLocator {

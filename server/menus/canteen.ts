@@ -1,4 +1,4 @@
-import { Uri } from '../../src/framework/uri';
+import { Uri } from '../../shared/uri';
 import { entry, groupOf, type MenuSeed, type NavEntry } from './parts';
 
 const FORM = 'shitang/jinhuo_add.html';

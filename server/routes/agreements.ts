@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isSignatureImage } from '../../src/pages/common/agreements/signature-data';
+import { isSignatureImage } from '../../shared/signature-data';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';

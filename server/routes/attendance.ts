@@ -5,7 +5,7 @@ import { perServer } from '../per-server';
 import { staffOf } from '../data/people';
 import { timeText } from '../data/workflow';
 import { COLLEAGUES, FENCES, OFF_FROM, ON_TIME_UNTIL, nearestPlace } from '../data/attendance';
-import { insideFence } from '../../src/pages/common/geofence';
+import { insideFence } from '../../shared/geofence';
 import { staffViewerOf, viewerOf } from './choosers';
 
 export const ALREADY_IN = '今日已打过上班卡';

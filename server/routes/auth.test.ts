@@ -64,6 +64,24 @@ describe('password change and registration', () => {
     expect((await login('staff', 'staff123')).code).toBe('0000');
   });
 
+  it("a password change ends the user's other sessions, the changing one and other users' go on", async () => {
+    const changing = (await login('staff', 'staff123')).userToken;
+    const other = (await login('staff', 'staff123')).userToken;
+    const someoneElse = (await login('leader', 'leader123')).userToken;
+    const change = { userName: 'staff', password: 'neu456' };
+    expect((await post('/api/systemStaff/editPassword', change, changing)).json().code).toBe('0000');
+    const stillIn = async (token?: string) =>
+      (await post('/api/systemStaff/getPersonInfo', {}, token)).json().code === '0000';
+    expect([await stillIn(changing), await stillIn(other), await stillIn(someoneElse)]).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    expect((await post('/api/systemStaff/editPassword', change, other)).json().msg).toBe(
+      '登录已失效，请重新登录',
+    );
+  });
+
   it('registers a parent once with the right code, who then logs in as a parent', async () => {
     const body = { phoneNum: '13800001111', password: 'pw1', verifyCode: '123456' };
     expect(

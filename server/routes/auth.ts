@@ -3,8 +3,8 @@ import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
 import { USERS, unitById, type DemoUser } from '../data/people';
-import { PRIVACY_POLICY } from '../../src/pages/common/privacy-text';
-import type { VersionFile } from '../../src/pages/_startup';
+import { PRIVACY_POLICY } from '../../shared/privacy-text';
+import { VERSION_FIELDS, type VersionFile } from '../../shared/version-file';
 import { pushHubOf, pushRoutes } from './push';
 
 /**
@@ -38,11 +38,7 @@ function versionXml(file: VersionFile, packageUrl: string): string {
   return [
     '<?xml version="1.0" encoding="UTF-8"?>',
     '<version>',
-    field('aversion', file.aversion),
-    field('iversion', file.iversion),
-    field('aurl', file.aurl || packageUrl),
-    field('iurl', file.iurl),
-    field('content', file.content),
+    ...VERSION_FIELDS.map((name) => field(name, name === 'aurl' ? file.aurl || packageUrl : file[name])),
     '</version>',
     '',
   ].join('\n');
@@ -185,6 +181,10 @@ export function authRoutes(ctx: ServerContext): void {
     const password = text(body.password);
     if (!password) return refuse('请输入密码');
     passwords.set(user.id, password);
+    // Whoever held the old password is signed out everywhere but here.
+    const current = request.headers['usertoken'];
+    for (const [token, holder] of sessions)
+      if (holder === user.id && token !== current) sessions.delete(token);
     return ok(null, '修改成功');
   });
 }

@@ -52,10 +52,13 @@ export function fakeLoader(element: HTMLElement, options: FakeLoaderOptions = {}
   // The name under which a text resource would replace the label.
   label.className = 'busy-toast-label i18n-orva-loading';
   label.textContent = BUSY_LABEL;
+  label.id = 'busy-toast-label';
   const line = document.createElement('div');
   line.className = 'busy-toast-line';
   line.append(ring, label);
   element.replaceChildren(line);
+  // Its label names it, whatever a text resource makes of it.
+  element.setAttribute('aria-labelledby', label.id);
   element.style.zIndex = String(options.zIndex ?? '999');
   if (options.bgColor) element.style.backgroundColor = options.bgColor;
   return element;

@@ -52,6 +52,10 @@ describe('the busy overlay', () => {
     expect(overlays()[0]!.style.display).toBe('flex');
     expect(overlays()[0]!.querySelector('.i18n-orva-loading')!.textContent).toBe('加载中...');
     expect(overlays()[0]!.style.zIndex).toBe('999');
+    // A progress bar named by its label.
+    const name = overlays()[0]!.getAttribute('aria-labelledby')!;
+    expect(overlays()[0]!.getAttribute('role')).toBe('progressbar');
+    expect(document.getElementById(name)!.textContent).toBe('加载中...');
   });
 
   it.each([

@@ -13,6 +13,7 @@ interface HostedView {
 }
 
 const SLIDE_MS = 180;
+const MISSING_TITLE = '页面不存在';
 
 /**
  * The views of the app window: one same-origin iframe per view, stacked in opening order.
@@ -124,6 +125,8 @@ export class ViewHost {
     // A pop-up view (transparent background) lets the view beneath show through.
     if (typeof styles.background === 'string') frame.style.background = styles.background;
     frame.dataset.viewId = id;
+    // What a screen reader calls the view; a page-not-found view gets its own below.
+    frame.title = id;
     if (isLaunch) frame.dataset.launch = 'true';
     const view: HostedView = { id, url, frame, isLaunch, styles: { ...styles }, listening: false, held: [] };
     const path = pagePathOf(url, this.origin);
@@ -159,11 +162,13 @@ function refOf(view: HostedView): ViewRef {
 
 /** An address that names no page of the app gets a plain error view with a way back. */
 function showMissingPage(frame: HTMLIFrameElement, url: string, goBack: () => void): void {
+  frame.title = MISSING_TITLE;
+  // A document of its own, without the app's styles: the hint's grey is the app's (--orva-text-hint).
   frame.srcdoc =
-    '<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">' +
-    '<body style="font:16px sans-serif;margin:0;padding:24px;color:#333">' +
-    '<h1 style="font-size:20px">页面不存在</h1><p>这个页面还没有在应用中：</p><p id="address" style="word-break:break-all;color:#888"></p>' +
-    '<button id="back" style="font-size:16px;padding:8px 20px">返回</button></body>';
+    `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${MISSING_TITLE}</title>` +
+    '<body style="font:16px sans-serif;margin:0;padding:24px;color:#333"><main>' +
+    `<h1 style="font-size:20px">${MISSING_TITLE}</h1><p>这个页面还没有在应用中：</p><p id="address" style="word-break:break-all;color:#6b6b6b"></p>` +
+    '<button id="back" style="font-size:16px;padding:8px 20px">返回</button></main></body></html>';
   frame.addEventListener(
     'load',
     () => {

@@ -4,20 +4,7 @@
  */
 import type { PushMessage } from '../runtime/push';
 import { pagePathOf, PAGE_ROOT } from '../runtime/pages';
-
-/** The elements the update check reads from the server's version file. */
-export interface VersionFile {
-  /** Android version code, an integer as text. */
-  aversion: string;
-  /** iOS version code. */
-  iversion: string;
-  /** Address of the Android package. */
-  aurl: string;
-  /** Address of the iOS store page. */
-  iurl: string;
-  /** Update notes, sentences ending in "。". */
-  content: string;
-}
+import { VERSION_FIELDS, type VersionFile } from '../../shared/version-file';
 
 /** The stored `versionInfo` that the update page reads. */
 export interface VersionInfo {
@@ -25,8 +12,6 @@ export interface VersionInfo {
   iosUrl: string;
   content: string;
 }
-
-const VERSION_FIELDS = ['aversion', 'iversion', 'aurl', 'iurl', 'content'] as const;
 
 /** The five elements wherever they stand; a name that occurs more than once gives all its texts joined. */
 export function readVersionFile(doc: Document): VersionFile {

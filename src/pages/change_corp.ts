@@ -40,10 +40,11 @@ function view() {
       <ul class="corp-list" id="corpList" role="radiogroup" aria-label="单位">
         ${
           rows.kind === 'none'
-            ? html`<li class="corp-none">${rows.text}</li>`
+            ? html`<li class="corp-none" role="none">${rows.text}</li>`
             : rows.units.map(
                 (unit) =>
-                  html`<li>
+                  // The list is a radio group; its items only hold the radios.
+                  html`<li role="none">
                     <button
                       type="button"
                       class="corp-row"

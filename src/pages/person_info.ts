@@ -16,15 +16,17 @@ startPage({
     if (user?.userType !== PARENT_USER_TYPE) rows.push(['单位', user?.corpName], ['职务', user?.postName]);
     render(
       html`${pageHeader('个人信息')}
-        <dl class="info-list" id="personInfo">
-          ${rows.map(
-            ([label, value]) =>
-              html`<div class="info-row">
-                <dt>${label}</dt>
-                <dd>${text(value)}</dd>
-              </div>`,
-          )}
-        </dl>`,
+        <main>
+          <dl class="info-list" id="personInfo">
+            ${rows.map(
+              ([label, value]) =>
+                html`<div class="info-row">
+                  <dt>${label}</dt>
+                  <dd>${text(value)}</dd>
+                </div>`,
+            )}
+          </dl>
+        </main>`,
       document.body,
     );
   },

@@ -35,6 +35,10 @@ startPage({
     const page = Orva.Uri.query('page');
     // The query is decoded once by `query`; the address inside was escaped once more by the opener.
     const target = viewerTarget(page === null ? null : unescape(page), location.href);
-    render(html`${pageHeader('详情', undefined, 'i18n-header')} ${frameOf(target)}`, document.body);
+    render(
+      html`${pageHeader('详情', undefined, 'i18n-header')}
+        <main>${frameOf(target)}</main>`,
+      document.body,
+    );
   },
 });

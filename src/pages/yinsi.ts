@@ -1,7 +1,7 @@
 /** The first-run privacy consent, a pop-up over the login page; it closes only once the box is ticked. */
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../framework';
-import { PRIVACY_POLICY } from './common/privacy-text';
+import { PRIVACY_POLICY } from '../../shared/privacy-text';
 import './yinsi.css';
 
 function close(): void {
@@ -14,10 +14,10 @@ function close(): void {
 }
 
 function view() {
-  return html`<div class="privacy-mask">
+  return html`<main class="privacy-mask">
     <section class="privacy-pop" role="dialog" aria-labelledby="privacyTitle">
       <h1 id="privacyTitle">${PRIVACY_POLICY.title}</h1>
-      <div class="privacy-text">
+      <div class="privacy-text" tabindex="0" role="region" aria-labelledby="privacyTitle">
         ${PRIVACY_POLICY.intro.map((p) => html`<p>${p}</p>`)}
         ${PRIVACY_POLICY.sections.map(
           (s) =>
@@ -28,7 +28,7 @@ function view() {
       <label class="privacy-agree"><input id="agree" type="checkbox" />同意</label>
       <button id="btnRead" class="btn-primary" @click=${close}>已阅读并知晓</button>
     </section>
-  </div>`;
+  </main>`;
 }
 
 startPage({

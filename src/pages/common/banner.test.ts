@@ -20,6 +20,16 @@ describe('the banner', () => {
       '/img/banner02.jpg',
     ]);
     expect(current(box)).toEqual(['true', 'false']);
+    // Labelled slides: a label needs a role to be read.
+    expect(
+      [...box.querySelectorAll('.banner-slide')].map((s) => [
+        s.getAttribute('role'),
+        s.getAttribute('aria-label'),
+      ]),
+    ).toEqual([
+      ['group', '1 / 2'],
+      ['group', '2 / 2'],
+    ]);
     expect(measured).not.toHaveBeenCalled();
 
     vi.advanceTimersToNextFrame();

@@ -53,6 +53,7 @@ export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
             (src, i) =>
               html`<div
                 class="banner-slide"
+                role="group"
                 aria-roledescription="slide"
                 aria-label=${`${i + 1} / ${pictures.length}`}
               >

@@ -33,9 +33,11 @@ export function startSingleChoice(rowsOf: RowsOf): void {
         answer(() => Orva.UI.evalJs(text(params.page), CHOOSE_DATA_EVENT, singleAnswer(params.id, row)));
       render(
         html`${pageHeader(text(params.title))}
-          <ul class="chooser-list" id="chooserList">
-            ${rows.map((row) => chooserRow(row.label, row.code === val, () => pick(row)))}
-          </ul>`,
+          <main>
+            <ul class="chooser-list" id="chooserList">
+              ${rows.map((row) => chooserRow(row.label, row.code === val, () => pick(row)))}
+            </ul>
+          </main>`,
         document.body,
       );
     },
@@ -60,25 +62,27 @@ export function startMultiChoice(rowsOf: RowsOf): void {
         );
       render(
         html`${pageHeader(text(params.title))}
-          <ul class="chooser-list" id="chooserList">
-            ${rows.map(
-              (row) =>
-                html`<li>
-                  <label class="chooser-check">
-                    <input
-                      type="checkbox"
-                      value=${row.code}
-                      .checked=${ticked.has(row.code)}
-                      @change=${(event: Event) => toggle(row, (event.target as HTMLInputElement).checked)}
-                    />
-                    <span class="chooser-row-label">${row.label}</span>
-                  </label>
-                </li>`,
-            )}
-          </ul>
-          <div class="chooser-footer">
-            <button type="button" class="chooser-save" id="btnSave" @click=${save}>保存</button>
-          </div>`,
+          <main>
+            <ul class="chooser-list" id="chooserList">
+              ${rows.map(
+                (row) =>
+                  html`<li>
+                    <label class="chooser-check">
+                      <input
+                        type="checkbox"
+                        value=${row.code}
+                        .checked=${ticked.has(row.code)}
+                        @change=${(event: Event) => toggle(row, (event.target as HTMLInputElement).checked)}
+                      />
+                      <span class="chooser-row-label">${row.label}</span>
+                    </label>
+                  </li>`,
+              )}
+            </ul>
+            <div class="chooser-footer">
+              <button type="button" class="chooser-save" id="btnSave" @click=${save}>保存</button>
+            </div>
+          </main>`,
         document.body,
       );
     },
@@ -103,16 +107,18 @@ export function startTextInput(): void {
       };
       render(
         html`${pageHeader(title)}
-          <textarea
-            class="chooser-text"
-            id="chooserText"
-            rows="5"
-            placeholder=${TEXT_PROMPT + title}
-            .value=${textStart(params.val, title)}
-          ></textarea>
-          <div class="chooser-footer">
-            <button type="button" class="chooser-save" id="btnSave" @click=${save}>保存</button>
-          </div>`,
+          <main>
+            <textarea
+              class="chooser-text"
+              id="chooserText"
+              rows="5"
+              placeholder=${TEXT_PROMPT + title}
+              .value=${textStart(params.val, title)}
+            ></textarea>
+            <div class="chooser-footer">
+              <button type="button" class="chooser-save" id="btnSave" @click=${save}>保存</button>
+            </div>
+          </main>`,
         document.body,
       );
     },

@@ -46,13 +46,15 @@ export function startPersonChooser(): void {
       const draw = () =>
         render(
           html`${pageHeader(PERSON_TITLE)}
-            ${searchField((typed) => {
-              shown = searchByName(all, typed);
-              draw();
-            })}
-            <ul class="chooser-list" id="chooserList">
-              ${shown.map((p) => chooserRow(String(p.name ?? ''), String(p.id) === query.id, () => pick(p)))}
-            </ul>`,
+            <main>
+              ${searchField((typed) => {
+                shown = searchByName(all, typed);
+                draw();
+              })}
+              <ul class="chooser-list" id="chooserList">
+                ${shown.map((p) => chooserRow(String(p.name ?? ''), String(p.id) === query.id, () => pick(p)))}
+              </ul>
+            </main>`,
           document.body,
         );
       draw();
@@ -78,18 +80,20 @@ export function startMultiPersonChooser(): void {
       const draw = () =>
         render(
           html`${pageHeader(PERSON_TITLE, { label: '保存', onTap: save, id: 'btnSave' })}
-            ${searchField((typed) => {
-              shown = searchByName(all, typed);
-              draw();
-            })}
-            <ul class="chooser-list" id="chooserList">
-              ${shown.map((p) =>
-                chooserRow(String(p.name ?? ''), selection.has(p.id), () => {
-                  selection.toggle(p);
-                  draw();
-                }),
-              )}
-            </ul>`,
+            <main>
+              ${searchField((typed) => {
+                shown = searchByName(all, typed);
+                draw();
+              })}
+              <ul class="chooser-list" id="chooserList">
+                ${shown.map((p) =>
+                  chooserRow(String(p.name ?? ''), selection.has(p.id), () => {
+                    selection.toggle(p);
+                    draw();
+                  }),
+                )}
+              </ul>
+            </main>`,
           document.body,
         );
       draw();

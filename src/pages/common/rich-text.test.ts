@@ -206,3 +206,72 @@ describe('links in a shown body', () => {
     expect(tap.opened).toEqual([]);
   });
 });
+
+describe('inline styles of a body', () => {
+  const OVERLAY = 'position:fixed;left:0;top:0;width:100vw;height:100vh;z-index:2147483647;background:#fff';
+
+  /** The style attribute that the first element of `body` keeps; null when it keeps none. */
+  const kept = (body: string) => {
+    const host = document.createElement('div');
+    host.append(richText(body));
+    return host.firstElementChild!.getAttribute('style');
+  };
+
+  it.each([
+    [
+      'an overlay over the whole page',
+      `<div style="${OVERLAY}">点此继续</div>`,
+      'background-color: rgb(255, 255, 255);',
+    ],
+    [
+      'an overlay whose property names are escaped',
+      '<div style="posit\\69 on:fixed;z-ind\\65x:9">x</div>',
+      null,
+    ],
+    ['a body moved or turned', '<p style="transform:rotate(180deg);margin-top:-400px;inset:0">x</p>', null],
+    ['a picture drawn over the page', '<img src="a.png" style="position:absolute;top:0;width:100%">', null],
+    [
+      'a background picture from elsewhere',
+      '<p style="background:#ff0 url(https://evil.example/t.png)">x</p>',
+      'background-color: rgb(255, 255, 0);',
+    ],
+    [
+      'colours',
+      '<span style="color:#c00;background-color:#ff0">要</span>',
+      'color: rgb(204, 0, 0); background-color: rgb(255, 255, 0);',
+    ],
+    [
+      'weight, slant and decoration',
+      '<span style="font-weight:bold;font-style:italic;text-decoration:underline">要</span>',
+      'font-weight: bold; font-style: italic; text-decoration: underline;',
+    ],
+    [
+      'a decoration by its longhands',
+      '<s style="text-decoration-line:line-through;text-decoration-color:red">旧</s>',
+      'text-decoration-line: line-through; text-decoration-color: red;',
+    ],
+    [
+      'alignment and indent',
+      '<p style="text-align:center;text-indent:2em">要</p>',
+      'text-align: center; text-indent: 2em;',
+    ],
+    ['a colour beside a size', '<p style="color:red;width:9999px">要</p>', 'color: red;'],
+  ])('%s', (_name, body, style) => {
+    expect(kept(body)).toBe(style);
+  });
+
+  it.each([
+    ['a picture without a text gets an empty one', '<img src="a.png">', ''],
+    ['a picture keeps its own text', '<img src="a.png" alt="疏散路线">', '疏散路线'],
+  ])('%s', (_name, body, alt) => {
+    const host = document.createElement('div');
+    host.append(richText(body));
+    expect(host.querySelector('img')!.getAttribute('alt')).toBe(alt);
+  });
+
+  it('leaves the style attributes of the rest of the view alone', async () => {
+    const { default: DOMPurify } = await import('dompurify');
+    richText('<p style="position:fixed">x</p>');
+    expect(DOMPurify.sanitize('<p style="position:fixed">x</p>')).toBe('<p style="position:fixed">x</p>');
+  });
+});

@@ -46,6 +46,8 @@ export interface ListParams {
   title?: string;
   /** Passed on to the server when given (the parent home gives 1; jz: 家长). */
   sfjz?: unknown;
+  /** Opened by the record form after a save: the form goes away behind the list. */
+  saved?: boolean;
 }
 
 /** The workflow state the detail takes from the row, under the names the detail reads. */

@@ -37,8 +37,9 @@ const ctx: ControlRowContext = {
   },
 };
 
-const openList = () =>
-  Orva.UI.openWindow({ data: 'dongtai_list.html' }, { code, title: template?.formName ?? '' });
+/** From the header the form stays behind the list as it is; after a save it goes. */
+const openList = (saved = false) =>
+  Orva.UI.openWindow({ data: 'dongtai_list.html' }, { code, title: template?.formName ?? '', saved });
 
 function openLine(index?: number): void {
   if (!template) return;
@@ -59,7 +60,7 @@ const save = oneSaveAtATime(async () => {
     data: checked.body as unknown as Record<string, unknown>,
     success() {
       Orva.UI.openToast('提交成功');
-      openList();
+      openList(true);
     },
     error() {
       Orva.UI.openToast('提交失败');
@@ -69,7 +70,7 @@ const save = oneSaveAtATime(async () => {
 
 function view() {
   const hasLines = (template?.subSubList ?? []).length > 0;
-  return html`${pageHeader(template?.formName ?? '', { label: '列表', onTap: openList, id: 'btnList' })}
+  return html`${pageHeader(template?.formName ?? '', { label: '列表', onTap: () => openList(), id: 'btnList' })}
     <main class="orva-content">
       <div class="form-rows" id="fields">${controls.map((control) => controlRow(control, ctx))}</div>
       ${template?.isPhoto ? photoSlots() : nothing}

@@ -40,11 +40,11 @@ function rowView(row: BusinessRow) {
 function draw(): void {
   render(
     html`${pageHeader(params.title ?? '')}
-      <div class="orva-list-wrapper" id=${CONTAINER}>
+      <main class="orva-list-wrapper" id=${CONTAINER}>
         <ul class="list-rows" id="rows">
           ${rows.map(rowView)}
         </ul>
-      </div>`,
+      </main>`,
     pageRoot(),
   );
 }
@@ -54,10 +54,10 @@ startPage({
     Orva.UI.addEventListener('refreshData', () => handle?.reload());
   },
   initPage() {
-    // A form saved just now goes away behind its list.
-    Orva.UI.closeWebView('dongtai_add');
     const given = Orva.UI.getPageParams<ListParams>();
     params = typeof given === 'object' && given !== null ? given : {};
+    // A form saved just now goes away behind its list; one opened from the form's header keeps its values.
+    if (params.saved === true) Orva.UI.closeWebView('dongtai_add');
     document.title = params.title ?? '';
     draw();
     handle = Orva.UI.pullRefresh(null, {

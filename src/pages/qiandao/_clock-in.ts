@@ -3,7 +3,7 @@
  * running clock. The page renders it and wires the taps; the server decides whether a clock counts.
  */
 import { Util, type ClockTime } from '../../framework/util';
-import { insideFence, type FencePoint, type FenceVertex } from '../common/geofence';
+import { insideFence, type FencePoint, type FenceVertex } from '../../../shared/geofence';
 
 export const FENCE_URL = '/api/systemManager/getCurrentSchoolDzwl';
 export const RECORDS_URL = '/api/schoolManager/getTeacherAttence';

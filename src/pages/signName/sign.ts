@@ -29,13 +29,13 @@ startPage({
   initPage() {
     const page = String(paramsRecord<{ page: unknown }>().page ?? '');
     render(
-      html`<div class="sign-page">
+      html`<main class="sign-page">
         ${pageHeader('签名', { label: '提交', onTap: () => submit(page), id: 'btnSubmit' })}
         <div class="sign-area">
           <canvas class="sign-canvas" id="signCanvas" aria-label="签名区"></canvas>
           <button type="button" class="sign-undo" id="btnUndo" @click=${() => board?.undo()}>撤销</button>
         </div>
-      </div>`,
+      </main>`,
       document.body,
     );
     board = createSignatureBoard(document.getElementById('signCanvas') as HTMLCanvasElement);

@@ -11,6 +11,8 @@ const load = () =>
   ]));
 
 const STYLE_ID = 'orva-image-preview-style';
+/** The viewer's name for screen readers. */
+const PREVIEW_LABEL = '图片预览';
 /** The size a picture takes when it cannot be measured (it failed to load, or never answered). */
 const FALLBACK = { width: 800, height: 600 };
 /** A picture that has not loaded by then is shown all the same. */
@@ -54,6 +56,7 @@ export function createWebImagePreview(doc: Document): ImagePreviewService {
       });
       const closed = new Promise<void>((resolve) => pswp.on('destroy', () => resolve()));
       pswp.init();
+      pswp.element?.setAttribute('aria-label', PREVIEW_LABEL);
       await closed;
     },
   };

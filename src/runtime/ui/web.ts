@@ -104,7 +104,8 @@ export function createWebUi(host: HostApi): NativeUi {
       sheet.classList.add('orva-bottom-sheet');
       const buttons: ActionSheetButton[] = labels.map((text) => ({ text }));
       if (withCancel) buttons.push({ text: '取消', role: 'cancel', htmlAttributes: { cancel: 'isTrue' } });
-      Object.assign(sheet, { buttons });
+      // Without a header the sheet's entries name it.
+      Object.assign(sheet, { buttons, htmlAttributes: { 'aria-label': labels.join(' / ') } });
       document.body.append(sheet);
       void loadKit();
       return sheet;

@@ -3,5 +3,5 @@
  * the logic of logic.ts, the signature test that the stand-in shares, and the detail's look.
  */
 export * from './logic';
-export { isSignatureImage } from './signature-data';
+export { isSignatureImage } from '../../../../shared/signature-data';
 export { agreementArticle } from './view';

@@ -9,7 +9,7 @@ import {
   urgedText,
   awaitsSending,
 } from './logic';
-import { isSignatureImage } from './signature-data';
+import { isSignatureImage } from '../../../../shared/signature-data';
 
 describe('the agreements', () => {
   it('put every signed row before every unsigned one, each group in the order of the list', () => {

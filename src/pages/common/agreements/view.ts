@@ -3,7 +3,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { followRichTextLink, richText } from '../rich-text';
 import { text } from '../text';
 import { reminderLine, type Agreement } from './logic';
-import { isSignatureImage } from './signature-data';
+import { isSignatureImage } from '../../../../shared/signature-data';
 import '../publications.css';
 import './agreements.css';
 

@@ -1,0 +1,69 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { loginAs } from './support/login';
+import { back } from './support/views';
+
+// Every test's views are checked with axe-core by the fixture, and each view before `back` leaves it;
+// these roads open each page the homes lead to, on the narrowest phone the app is made for.
+test.use({ viewport: { width: 320, height: 640 } });
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+});
+
+const topViewId = (page: Page) =>
+  page.evaluate(() => {
+    const views = [...document.querySelectorAll<HTMLIFrameElement>('iframe[data-view-id]')];
+    return views.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0]?.dataset.viewId ?? '';
+  });
+
+/** Opens the tile and answers the id of the view it opens; null for a tile that opens none here. */
+async function openTile(
+  page: Page,
+  from: FrameLocator,
+  fromId: string,
+  index: number,
+): Promise<string | null> {
+  await from.locator('.tile').nth(index).click();
+  for (let waited = 0; waited < 3000; waited += 100) {
+    const top = await topViewId(page);
+    if (top !== fromId) return top;
+    await page.waitForTimeout(100);
+  }
+  return null;
+}
+
+const USERS = [
+  ['leader', 'leader123', 'main'],
+  ['staff', 'staff123', 'main'],
+  ['teacher', 'teacher123', 'main'],
+  ['supervisor', 'super123', 'main'],
+  ['parent', 'parent123', 'parent_home'],
+] as const;
+
+test.describe('the pages the homes open, 320 px wide', () => {
+  for (const [user, password, homeId] of USERS) {
+    test(`for ${user}`, async ({ page, launch, view, accessibility }) => {
+      test.setTimeout(180_000);
+      await launch();
+      const home = await loginAs(page, view, user, password, homeId);
+      await expect(home.locator('.tile').first()).toBeVisible();
+      const tiles = await home.locator('.tile').count();
+      for (let i = 0; i < tiles; i++) {
+        const opened = await openTile(page, home, homeId, i);
+        if (opened === null) continue;
+        // A sub-menu's or a feature home's own tiles, one level down.
+        const inner = view(opened);
+        await expect(inner.locator('.orva-header-title, h1').first()).toBeVisible();
+        const entries = await inner.locator('.tile').count();
+        for (let j = 0; j < entries; j++) {
+          const leaf = await openTile(page, inner, opened, j);
+          if (leaf === null) continue;
+          await back(page, view, leaf);
+        }
+        await back(page, view, opened);
+      }
+      expect(accessibility.completed).toBeGreaterThan(tiles);
+    });
+  }
+});
