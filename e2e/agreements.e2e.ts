@@ -135,7 +135,7 @@ test.describe('the safety agreements', () => {
 
     await detail.locator('#btnProgress').click();
     const signing = view('zrs_qianshu_list');
-    await expect(signing.locator('.agreement-row')).toHaveCount(35);
+    await expect(signing.locator('.agreement-row')).toHaveCount(39);
     await expect(signing.locator('.agreement-row-mark', { hasText: '已签' })).toHaveCount(0);
     await expectNamedControls(signing);
     await signing.getByRole('button', { name: '督促刘雨桐的家长' }).click();

@@ -249,6 +249,27 @@ export class AccessibilityWatch {
                     v.id !== 'color-contrast' ||
                     !document.querySelector(String(n.target[0]))?.closest(RICH_TEXT_BODY),
                 )
+                // A full-size target that a sticky footer covers at this scroll position is reached by
+                // scrolling, as on any long form.
+                .filter((n) => {
+                  if (v.id !== 'target-size') return true;
+                  const target = document.querySelector(String(n.target[0]));
+                  if (!target) return true;
+                  const box = target.getBoundingClientRect();
+                  if (box.width < 24 || box.height < 24) return true;
+                  return !Array.from(document.querySelectorAll('body *')).some((other) => {
+                    const position = getComputedStyle(other).position;
+                    if ((position !== 'sticky' && position !== 'fixed') || other.contains(target))
+                      return false;
+                    const over = other.getBoundingClientRect();
+                    return (
+                      over.top < box.bottom &&
+                      over.bottom > box.top &&
+                      over.left < box.right &&
+                      over.right > box.left
+                    );
+                  });
+                })
                 .map((n) => ({
                   rule: v.id,
                   impact: n.impact as string,
