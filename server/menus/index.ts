@@ -6,6 +6,7 @@ import { attendanceMenu } from './attendance';
 import { approvalMenu } from './approvals';
 import { leaveMenu } from './leaves';
 import { canteenMenu } from './canteen';
+import { pupilHealthMenu } from './pupil-health';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -16,4 +17,5 @@ export const menuSeeds: MenuSeed[] = [
   approvalMenu,
   leaveMenu,
   canteenMenu,
+  pupilHealthMenu,
 ];

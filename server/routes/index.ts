@@ -22,6 +22,7 @@ import { inspectionRoutes } from './inspections';
 import { approvalRoutes } from './approvals';
 import { leaveRoutes } from './leaves';
 import { canteenRoutes } from './canteen';
+import { pupilHealthRoutes } from './pupil-health';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -51,4 +52,5 @@ export const routes: RouteModule[] = [
   approvalRoutes,
   leaveRoutes,
   canteenRoutes,
+  pupilHealthRoutes,
 ];
