@@ -306,3 +306,50 @@ test.describe('the health archive', () => {
     await expectNamedControls(detail);
   });
 });
+
+test.describe("the teacher's care pages", () => {
+  test('the care list of a class ticks the tapped row; the results list and the questionnaire notice', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const main = await loginAs(page, view, 'teacher', 'teacher123');
+    await tile(main, '班级管理').click();
+    await tile(view('menu'), '关爱名单').click();
+    const classes = view('concern_class_list');
+    await expect(classes.locator('.orva-header-title')).toHaveText('选择班级');
+    await expect(classes.locator('.list-row')).toHaveText(['七年级(1)班', '七年级(2)班']);
+    await classes.locator('.list-row', { hasText: '七年级(2)班' }).click();
+    await expect(classes.locator('li.icon-fa-check')).toHaveText('七年级(2)班');
+    const care = view('concern_stu_list');
+    await expect(care.locator('.orva-header-title')).toHaveText('七年级(2)班的关爱名单');
+    await expect(care.locator('.list-row')).toHaveText(['吴俊杰心脏病']);
+    expect(bodiesOf(server, P + 'getStudentOfXgzByClassId')).toEqual([
+      { pageNum: 1, pageSize: 10, page: 1, rows: 10, classId: '3002' },
+    ]);
+    await expectNamedControls(care);
+    await back(page, view, 'concern_stu_list', 'concern_class_list');
+
+    await tile(view('menu'), '心理问卷').click();
+    await tile(view('stu_mental_home'), '心理关爱名单').click();
+    const results = view('stu_mental_health_list');
+    await expect(results.locator('.orva-header-title')).toHaveText('心理关爱名单');
+    await expect(results.locator('.mental-result-line')).toHaveText([
+      '调查结果:心理健康',
+      '调查结果:需要关注,问题因子有学习压力、焦虑',
+      '调查结果:心理健康',
+    ]);
+    await expect(results.locator('.mental-result-hint')).toHaveCount(0);
+    await back(page, view, 'stu_mental_health_list');
+
+    await tile(view('stu_mental_home'), '下发通知').click();
+    const notice = view('stu_mental_tz');
+    await expect(notice.locator('.publication-title')).toHaveText('关于开展学生心理健康问卷调查的通知');
+    await notice.locator('#btnSend').click();
+    await expect(toast(page)).toHaveText('下发成功');
+    await expect(notice.locator('#btnSend')).toHaveCount(0);
+    expect(bodiesOf(server, P + 'sendStuMentalTz')).toEqual([{ id: 'xltz-1001' }]);
+  });
+});
