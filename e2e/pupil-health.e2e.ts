@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { expectNamedControls } from './support/a11y';
+import { confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
@@ -285,12 +286,26 @@ test.describe('the health archive', () => {
       },
     ]);
 
+    // A day and a category picked: the day as picked, the category by its code.
+    await form.locator('.form-row', { has: form.locator('#tjsj') }).click();
+    await confirmPicker(form);
+    await expect(form.locator('#tjsj')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
+    const day = await form.locator('#tjsj').inputValue();
+    await form.locator('#jblb').click();
+    await confirmPicker(form, '哮喘');
+    await expect(form.locator('#jblb')).toHaveText('哮喘');
+    await form.locator('#sfgz').getByRole('button', { name: '是' }).click();
+    await form.locator('#btnSave').click();
+    await expect(form.locator('#btnSave')).toBeEnabled();
+    await expect.poll(() => bodiesOf(server, SAVE_HEALTH).length).toBe(2);
+    expect(bodiesOf(server, SAVE_HEALTH)[1]).toMatchObject({ tjsj: day, jblb: '2', sfgz: '1' });
+
     await form.locator('#btnList').click();
     const list = view('stu_health_list');
     await expect(list.locator('.orva-header-title')).toHaveText('健康档案');
-    await expect(list.locator('.list-row')).toHaveCount(1);
-    await expect(list.locator('.list-row-title')).toHaveText('陈思远');
-    await list.locator('.list-row').click();
+    await expect(list.locator('.list-row')).toHaveCount(2);
+    await expect(list.locator('.list-row-title')).toHaveText(['陈思远', '陈思远']);
+    await list.locator('.list-row').last().click();
     const detail = view('stu_health_detail');
     await expect(detail.locator('.orva-header-title')).toHaveText('健康信息详情');
     await expect(detailValue(detail, '学生')).toHaveText('陈思远');

@@ -71,8 +71,9 @@ const pupilsOf = (user: DemoUser, corpId: string) => {
   const classes = CLASSES.filter((c) => c.corpId === corpId && (all || c.teacherId === user.id));
   return PUPILS.filter((p) => classes.some((c) => c.classId === p.classId));
 };
+/** Newest first; of two saved in the same second, the later one first. */
 const newest = <T extends { createTime: string }>(list: T[]): T[] =>
-  [...list].sort((a, b) => b.createTime.localeCompare(a.createTime));
+  [...list].reverse().sort((a, b) => b.createTime.localeCompare(a.createTime));
 
 /**
  * The health archive (parents' entries, the teacher's pupils, the care list), the two collection
