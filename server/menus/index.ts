@@ -2,6 +2,7 @@ import type { MenuSeed } from './parts';
 import { hazardTilesSeed } from './hazard-tiles';
 import { rollCallMenu } from './roll-call';
 import { pupilRecordMenu } from './pupil-records';
+import { pupilHealthMenu } from './pupil-health';
 import { agreementMenu } from './agreements';
 import { dutyDayMenu } from './duty-days';
 import { attendanceMenu } from './attendance';
@@ -15,6 +16,7 @@ export const menuSeeds: MenuSeed[] = [
   hazardTilesSeed,
   rollCallMenu,
   pupilRecordMenu,
+  pupilHealthMenu,
   agreementMenu,
   dutyDayMenu,
   attendanceMenu,

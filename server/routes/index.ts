@@ -27,6 +27,7 @@ import { pupilRecordRoutes } from './pupil-records';
 import { rightsRoutes } from './rights';
 import { agreementRoutes } from './agreements';
 import { groupActivityRoutes } from './group-activities';
+import { pupilHealthRoutes } from './pupil-health';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -61,4 +62,5 @@ export const routes: RouteModule[] = [
   rightsRoutes,
   agreementRoutes,
   groupActivityRoutes,
+  pupilHealthRoutes,
 ];

@@ -40,6 +40,10 @@ export interface WorkflowListConfig<R> {
   open?: (row: R) => void;
   /** Paging names and their first values, for operations that read `page` and `rows`. */
   paging?: { prmNames: PagingNames; data: Record<string, unknown> };
+  /** A tapped row is ticked and its siblings lose theirs (the framework's radio list). */
+  radio?: boolean;
+  /** Runs beside the first load, and again on `refreshData` beside the reload. */
+  alongside?: () => void;
 }
 
 export const LIST_CONTAINER_ID = 'pullrefresh';
@@ -82,7 +86,7 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
     html`${pageHeader(config.heading, config.action)}
       <main class="orva-content">
         <div id=${LIST_CONTAINER_ID}>
-          <ul class="list-rows">
+          <ul class="list-rows ${config.radio ? 'orva-radio-list' : ''}">
             ${rows.map(rowView)}
           </ul>
         </div>
@@ -92,7 +96,10 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
 
   startPage({
     initEvent() {
-      Orva.UI.addEventListener('refreshData', () => handle?.reload());
+      Orva.UI.addEventListener('refreshData', () => {
+        handle?.reload();
+        config.alongside?.();
+      });
     },
     initPage() {
       document.title = config.heading;
@@ -109,6 +116,7 @@ export function startWorkflowList<R>(config: WorkflowListConfig<R>): void {
           handle?.tipsPosition('#' + LIST_CONTAINER_ID);
         },
       });
+      config.alongside?.();
     },
   });
 }
