@@ -8,6 +8,7 @@ import { approvalMenu } from './approvals';
 import { leaveMenu } from './leaves';
 import { canteenMenu } from './canteen';
 import { teachingCheckMenu } from './teaching-checks';
+import { homeworkMenu } from './homework';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -20,4 +21,5 @@ export const menuSeeds: MenuSeed[] = [
   leaveMenu,
   canteenMenu,
   teachingCheckMenu,
+  homeworkMenu,
 ];

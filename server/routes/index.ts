@@ -25,6 +25,7 @@ import { canteenRoutes } from './canteen';
 import { teachingCheckRoutes } from './teaching-checks';
 import { pupilRecordRoutes } from './pupil-records';
 import { rightsRoutes } from './rights';
+import { homeworkRoutes } from './homework';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -57,4 +58,5 @@ export const routes: RouteModule[] = [
   teachingCheckRoutes,
   pupilRecordRoutes,
   rightsRoutes,
+  homeworkRoutes,
 ];
