@@ -5,7 +5,7 @@ import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
 import { bodiesOf } from './support/requests';
-import { frameOf } from './support/views';
+import { back, frameOf } from './support/views';
 
 declare global {
   interface Window {
@@ -241,6 +241,18 @@ test.describe('the unfinished pupil pages', () => {
     });
     const [first] = ((await reply.json()) as { data: Record<string, unknown>[] }).data;
     expect(first).toMatchObject({ dangerType: 'QT', dangerTypeName: '其他', createUserName: '张伟' });
+
+    // It stands in the hazard list, and its detail opens.
+    await back(page, view, 'dangan_add', 'menu');
+    await tile(main, '安全管理').click();
+    await tile(view('menu'), '隐患上报').click();
+    await view('anquan_add').locator('#btnList').click();
+    const hazards = view('anquan_list');
+    await expect(hazards.locator('.list-row').first().locator('.list-row-title')).toHaveText('其他');
+    await hazards.locator('.list-row').first().click();
+    const detail = view('anquan_detail');
+    await expect(fieldRow(detail, '隐患位置')).toContainText('陈思远');
+    await expect(fieldRow(detail, '隐患描述')).toContainText('花粉过敏，春季慎外出');
   });
 
   test('an untouched health-archive form sends no type and no prompt; the score list shows its samples', async ({
