@@ -4,6 +4,7 @@ import { rollCallMenu } from './roll-call';
 import { pupilRecordMenu } from './pupil-records';
 import { pupilHealthMenu } from './pupil-health';
 import { agreementMenu } from './agreements';
+import { homeworkMenu } from './homework';
 import { dutyDayMenu } from './duty-days';
 import { attendanceMenu } from './attendance';
 import { approvalMenu } from './approvals';
@@ -18,6 +19,7 @@ export const menuSeeds: MenuSeed[] = [
   pupilRecordMenu,
   pupilHealthMenu,
   agreementMenu,
+  homeworkMenu,
   dutyDayMenu,
   attendanceMenu,
   approvalMenu,

@@ -311,3 +311,49 @@ describe('a parent', () => {
     }
   });
 });
+
+describe('the health-archive entry', () => {
+  const entry = { dangerLocale: '陈思远', dangerContent: '花粉过敏', fileNames: ['', '', ''] };
+
+  it.each([
+    [
+      'untouched, without a type',
+      { dangerLocale: '', dangerContent: '', fileNames: ['', '', ''] },
+      '',
+      '学生健康档案',
+    ],
+    ['with a danger_type code', { ...entry, dangerType: 'QT' }, 'QT', '其他'],
+  ])('is kept as a hazard %s, listed and opened by its detail', async (_, body, type, name) => {
+    const teacher = await tokenOf('teacher', 'teacher123');
+    expect(await ask(SAVE, body, teacher)).toMatchObject({ code: '0000' });
+    const [first] = await rowsOf(teacher);
+    expect(first).toMatchObject({
+      dataSource: 1,
+      dangerType: type,
+      dangerTypeName: name,
+      createUserName: '张伟',
+    });
+    expect((await ask(BY_ID, { id: first!.id }, teacher)).data).toMatchObject({
+      dangerLocale: body.dangerLocale,
+      dangerContent: body.dangerContent,
+      dangerType: type,
+      fileNames: [],
+    });
+    const template = await ask(TEMPLATE, { code: type, bid: first!.id }, teacher);
+    expect(template.code).toBe('0000');
+    expect(template.data).toHaveLength(1);
+  });
+
+  it.each([
+    ['a type outside the dictionary', { ...entry, dangerType: 'AQGL-XYXC' }, '请选择特异体质'],
+    ['a level without a measure', { ...entry, dangerType: 'QT', dangerLevel: '1' }, '请选择事项'],
+    [
+      'a duty item without a level',
+      { ...entry, dangerType: 'AQGL-XYXC', disposalMeasures: '1' },
+      '请选择隐患级别',
+    ],
+  ])('is refused with %s', async (_, body, msg) => {
+    const teacher = await tokenOf('teacher', 'teacher123');
+    expect((await ask(SAVE, body, teacher)).msg).toBe(msg);
+  });
+});

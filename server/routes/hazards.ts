@@ -3,7 +3,7 @@ import { perServer } from '../per-server';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
-import { itemCodes } from '../data/duties';
+import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf, hazardStoreOf, hazardTemplate, type Hazard, type Incident } from '../data/hazards';
 import type { DemoUser } from '../data/people';
 import { pupilWorkflow } from '../data/pupil-records';
@@ -13,6 +13,23 @@ import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessReco
 import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
 
 const inDict = (type: string, code: string) => (DICTIONARIES[type] ?? []).some((e) => e.dictCode === code);
+
+/**
+ * A pupil's health-archive entry comes as a hazard report without a level and a measure (neither field
+ * present), its type a `danger_type` code or absent. Any other body is a report of the hazard form.
+ */
+export const isHealthArchiveEntry = (body: Record<string, unknown>): boolean =>
+  !('dangerLevel' in body) && !('disposalMeasures' in body);
+
+/** The name a hazard's type shows in the list: its duty's, else its `danger_type` entry's. */
+function hazardTypeName(code: string): string {
+  const duty = dutyByCode(code);
+  if (duty) return duty.dutyName;
+  const entry = (DICTIONARIES.danger_type ?? []).find((e) => e.dictCode === code);
+  return entry?.dictValue ?? (code === '' ? HEALTH_ARCHIVE_NAME : code);
+}
+
+const HEALTH_ARCHIVE_NAME = '学生健康档案';
 
 /** Where a hazard-list row comes from; only 10 (a supervisory check) is told apart by the app. */
 export const DATA_SOURCE = { hazard: 1, business: 2, incident: 3, check: 10 } as const;
@@ -65,7 +82,7 @@ const fromHazard = (h: Hazard): Gathered => ({
   corpId: h.corpId,
   source: DATA_SOURCE.hazard,
   dangerType: h.dangerType,
-  dangerTypeName: dutyNameOf(h.dangerType),
+  dangerTypeName: hazardTypeName(h.dangerType),
   createUserName: h.createUserName,
   createTime: h.createTime,
 });
@@ -168,9 +185,13 @@ export function hazardRoutes(ctx: ServerContext): void {
     if (isParent(viewer.user)) return refuse('家长不能上报隐患');
     const body = fieldsOf(request);
     const dangerType = text(body.dangerType);
-    if (!itemCodes().includes(dangerType)) return refuse('请选择事项');
-    if (!inDict('danger_Level', text(body.dangerLevel))) return refuse('请选择隐患级别');
-    if (!inDict('disposal_measures', text(body.disposalMeasures))) return refuse('请选择处理措施');
+    if (isHealthArchiveEntry(body)) {
+      if (dangerType !== '' && !inDict('danger_type', dangerType)) return refuse('请选择特异体质');
+    } else {
+      if (!itemCodes().includes(dangerType)) return refuse('请选择事项');
+      if (!inDict('danger_Level', text(body.dangerLevel))) return refuse('请选择隐患级别');
+      if (!inDict('disposal_measures', text(body.disposalMeasures))) return refuse('请选择处理措施');
+    }
     store.report({
       corpId: viewer.corpId,
       dangerLocale: text(body.dangerLocale),

@@ -28,6 +28,7 @@ import { rightsRoutes } from './rights';
 import { agreementRoutes } from './agreements';
 import { groupActivityRoutes } from './group-activities';
 import { pupilHealthRoutes } from './pupil-health';
+import { homeworkRoutes } from './homework';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -63,4 +64,5 @@ export const routes: RouteModule[] = [
   agreementRoutes,
   groupActivityRoutes,
   pupilHealthRoutes,
+  homeworkRoutes,
 ];

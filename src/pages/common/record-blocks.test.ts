@@ -38,6 +38,19 @@ describe('photo groups', () => {
     expect(opened[0]!.urls.map((u) => u.split('/').pop())).toEqual(['a.png', 'b.png']);
   });
 
+  it("with 'slot' an empty place looks like an empty photo slot and takes no tap", () => {
+    const root = mount(['', 'b.png', ''], 'g', { keepEmpty: 'slot' });
+    const shown = [...root.querySelectorAll('.photo-group > *')];
+    expect(shown.map((el) => el.className)).toEqual([
+      'upload-btn photo-empty-slot',
+      '',
+      'upload-btn photo-empty-slot',
+    ]);
+    expect(shown[0]!.matches('button, [role="button"]')).toBe(false);
+    expect(shown[0]!.getAttribute('aria-hidden')).toBe('true');
+    expect(root.querySelectorAll('button')).toHaveLength(1);
+  });
+
   it('a group of empty names alone shows its frames, or nothing by default', () => {
     expect(places(mount(['', ''], 'g', { keepEmpty: true }))).toEqual(['frame', 'frame']);
     expect(mount(['', ''], 'g').querySelector('.photo-group')).toBeNull();

@@ -6,19 +6,21 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { showImgOrData } from '../../framework/helpers';
 import { runtime } from '../../runtime';
 import { text } from './text';
+import '../../framework/upload.css';
 import './form-rows.css';
 
 /**
  * The pictures of stored file names as thumbnails; a tap previews the group from that picture. Each
  * group previews on its own (the record's pictures apart from the rectification's), unless
  * `previewWith` names the pictures shown elsewhere on the page that preview with these, before and
- * after them. An empty name is left out, or with `keepEmpty` shown as an empty frame in its place.
+ * after them. An empty name is left out, or with `keepEmpty` shown as an empty frame in its place
+ * (with 'slot', as the photo slots show an empty slot). An empty place takes no tap.
  */
 export function photoGroup(
   names: readonly string[],
   id: string,
   options: {
-    keepEmpty?: boolean;
+    keepEmpty?: boolean | 'slot';
     previewWith?: { before?: readonly string[]; after?: readonly string[] };
   } = {},
 ): TemplateResult | typeof nothing {
@@ -32,7 +34,10 @@ export function photoGroup(
   let picture = before.length;
   return html`<div class="photo-group" id=${id}>
     ${shown.map((name) => {
-      if (name === '') return html`<span class="photo-frame" aria-hidden="true"></span>`;
+      if (name === '') {
+        const look = options.keepEmpty === 'slot' ? 'upload-btn photo-empty-slot' : 'photo-frame';
+        return html`<span class=${look} aria-hidden="true"></span>`;
+      }
       const i = picture++;
       return html`<button
         type="button"
