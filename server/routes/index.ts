@@ -23,6 +23,7 @@ import { approvalRoutes } from './approvals';
 import { leaveRoutes } from './leaves';
 import { canteenRoutes } from './canteen';
 import { teachingCheckRoutes } from './teaching-checks';
+import { lessonCheckRoutes } from './lesson-checks';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -53,4 +54,5 @@ export const routes: RouteModule[] = [
   leaveRoutes,
   canteenRoutes,
   teachingCheckRoutes,
+  lessonCheckRoutes,
 ];
