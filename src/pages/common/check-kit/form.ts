@@ -177,7 +177,7 @@ export function startCheckForm(kind: CheckKind): void {
           class="form-control"
           id=${f.field}
           type=${f.number ? 'number' : 'text'}
-          inputmode=${f.number ? 'decimal' : 'text'}
+          inputmode=${f.number ? 'numeric' : 'text'}
           placeholder=${f.prompt ?? '请输入'}
           .value=${state.texts[f.field] ?? ''}
           @input=${typed}
