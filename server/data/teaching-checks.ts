@@ -18,10 +18,11 @@ export interface CheckGroup {
   members: string[];
 }
 
-// The staff member checks homework, lesson preparation (two groups, so the form offers a choice) and
-// teaching plans; the leader only homework; the class teacher belongs to none.
+// The staff member checks homework, lesson preparation (two groups, so the form offers a choice),
+// lessons in class and teaching plans; the leader only homework; the class teacher belongs to none.
 export const CHECK_GROUPS: readonly CheckGroup[] = [
   { id: 'G301', groupName: '初中作业检查组', lx: 3, corpId: '1001', members: ['102', '101'] },
+  { id: 'G201', groupName: '上课巡查组', lx: 2, corpId: '1001', members: ['102'] },
   { id: 'G101', groupName: '语文备课检查组', lx: 1, corpId: '1001', members: ['102'] },
   { id: 'G102', groupName: '数学备课检查组', lx: 1, corpId: '1001', members: ['102'] },
   { id: 'G501', groupName: '教学计划检查组', lx: 5, corpId: '1001', members: ['102'] },

@@ -11,6 +11,7 @@ import { approvalMenu } from './approvals';
 import { leaveMenu } from './leaves';
 import { canteenMenu } from './canteen';
 import { teachingCheckMenu } from './teaching-checks';
+import { lessonCheckMenu } from './lesson-checks';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -26,4 +27,5 @@ export const menuSeeds: MenuSeed[] = [
   leaveMenu,
   canteenMenu,
   teachingCheckMenu,
+  lessonCheckMenu,
 ];

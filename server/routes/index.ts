@@ -29,6 +29,7 @@ import { agreementRoutes } from './agreements';
 import { groupActivityRoutes } from './group-activities';
 import { pupilHealthRoutes } from './pupil-health';
 import { homeworkRoutes } from './homework';
+import { lessonCheckRoutes } from './lesson-checks';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -65,4 +66,5 @@ export const routes: RouteModule[] = [
   groupActivityRoutes,
   pupilHealthRoutes,
   homeworkRoutes,
+  lessonCheckRoutes,
 ];

@@ -23,7 +23,7 @@ export const NO_ROWS = '请添加被检查人';
 export const ROWS_MISMATCH = '被检查人与评分数量不一致';
 export const PERSON_UNKNOWN = '被检查人不存在';
 
-type Viewer = { user: DemoUser; corpId: string };
+export type Viewer = { user: DemoUser; corpId: string };
 type Filed = Omit<StoredCheck, 'id'>;
 
 /** A simple-mode save: the id list and the two rating lists sent, and where each rating is stored. */
@@ -82,14 +82,8 @@ const DETAILS: ReadonlyArray<readonly [path: string, store: CheckStoreKind]> = [
   ['getPrepareLessonCheckDetail', 'lessonPreparation'],
 ];
 
-/**
- * Teaching-routine checks: the user's check groups by kind, the school's subjects, and the homework,
- * teaching-plan and simple lesson-preparation checks filed, listed and read for the unit viewed.
- */
-export function teachingCheckRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
-  const stores = checkStoresOf(ctx);
-
+/** What every check's save tests and stores alike: rating codes, the teacher, time and group, filer. */
+export function checkFiling(ctx: ServerContext) {
   const isRating = (code: string) =>
     code !== '' && dictionaryOf(ctx, 'js_check_result').some((e) => e.dictCode === code);
   const personIn = (corpId: string, id: string) => staffOf(corpId).find((u) => u.id === id);
@@ -115,6 +109,18 @@ export function teachingCheckRoutes(ctx: ServerContext): void {
       .map(text)
       .filter((n) => n !== ''),
   });
+
+  return { isRating, personIn, headOf, filedBy };
+}
+
+/**
+ * Teaching-routine checks: the user's check groups by kind, the school's subjects, and the homework,
+ * teaching-plan and simple lesson-preparation checks filed, listed and read for the unit viewed.
+ */
+export function teachingCheckRoutes(ctx: ServerContext): void {
+  const { app, base } = ctx;
+  const stores = checkStoresOf(ctx);
+  const { isRating, personIn, headOf, filedBy } = checkFiling(ctx);
 
   const staff = (request: FastifyRequest) => staffViewerOf(ctx, request);
 

@@ -33,9 +33,48 @@ export interface TextField {
   message?: string;
   /** Default "请输入". */
   prompt?: string;
+  /** Required only while this typed field holds more than blanks (a summary of a count given). */
+  whenFilled?: string;
 }
 
-export type FullField = RatingField | TextField;
+/** A one-line field, typed or a number. */
+export interface LineField {
+  kind: 'line';
+  field: string;
+  label: string;
+  /** The save's refusal while it holds only blanks; without it the field may stay empty. */
+  message?: string;
+  /** Default "请输入". */
+  prompt?: string;
+  number?: boolean;
+}
+
+/** A yes/no switch between "否" and "是", off at start, sent as "1" on and "2" off. */
+export interface SwitchField {
+  kind: 'switch';
+  field: string;
+  label: string;
+}
+
+/** A pick from a dictionary of its own, empty at start: its code is sent, its text shown. */
+export interface DictField {
+  kind: 'dict';
+  field: string;
+  label: string;
+  dict: string;
+  /** The save's refusal while nothing is picked. */
+  message: string;
+  /** Default "请选择". */
+  prompt?: string;
+}
+
+/** A bold heading between the fields. */
+export interface HeadingField {
+  kind: 'heading';
+  heading: string;
+}
+
+export type FullField = RatingField | TextField | LineField | SwitchField | DictField | HeadingField;
 
 /** The one inspected teacher of a full form. */
 export interface PersonConfig {
@@ -45,8 +84,20 @@ export interface PersonConfig {
   idField?: string;
   /** Default `checkedPeopleName`. */
   nameField?: string;
-  /** The refusal without a teacher; default "请选择被检查人". */
+  /** The placeholder and the refusal without a teacher; default "请选择被检查人". */
   message?: string;
+}
+
+/** A class of the unit in the group's place: preset to the first, `gradeName` shown, `id` kept. */
+export interface ClassConfig {
+  /** Default "班级". */
+  label?: string;
+  /** Default "请选择班级". */
+  prompt?: string;
+  /** Default `classId`. */
+  idField?: string;
+  /** Default `className`. */
+  nameField?: string;
 }
 
 /** One teacher rated item by item, with an optional subject. */
@@ -55,6 +106,10 @@ export interface FullMode {
   person?: PersonConfig;
   /** The subject picker (`subjectName`, `subjectCode`). */
   subject: boolean;
+  /** The unit's class, optional on save. */
+  classes?: ClassConfig;
+  /** The teacher's row below the subject's rather than above. */
+  personAfterSubject?: boolean;
   /** The rated and typed fields below the subject, in screen order. */
   fields: readonly FullField[];
 }
@@ -77,6 +132,16 @@ export interface SimpleMode {
   ratings: readonly [RowRating, RowRating];
 }
 
+/** The form's time field. */
+export interface TimeConfig {
+  /** Default `checkTime`. */
+  field?: string;
+  /** Default "检查时间". */
+  label?: string;
+  /** The placeholder and the refusal while empty; default "请选择检查时间". */
+  prompt?: string;
+}
+
 export interface CheckFormConfig {
   /** The header's title. */
   header: string;
@@ -84,7 +149,9 @@ export interface CheckFormConfig {
   title?: string;
   /** The save path. */
   save: string;
-  group: GroupConfig;
+  time?: TimeConfig;
+  /** None for a record kept outside the check groups. */
+  group?: GroupConfig;
   mode: FullMode | SimpleMode;
 }
 
@@ -104,15 +171,27 @@ export interface CheckListConfig {
   row?: (row: Record<string, unknown>) => CheckRowTexts;
 }
 
-/** A line of a detail: a labelled field, or a bold heading of its own. */
-export type DetailLine = { label: string; field: string } | { heading: string };
+/**
+ * A line of a detail: a labelled field, a stored yes/no shown as the disabled switch, a dictionary
+ * code shown by its name once it has come, or a bold heading of its own.
+ */
+export type DetailLine =
+  | {
+      label: string;
+      field: string;
+      /** A stored yes/no, on for 1. */
+      switch?: boolean;
+      /** The dictionary whose name of the stored code replaces it. */
+      dict?: string;
+    }
+  | { heading: string };
 
 export interface CheckDetailConfig {
   header: string;
   url: string;
   /** The lines above the photos, top to bottom. */
   lines: readonly DetailLine[];
-  /** The fields whose codes the rating dictionary turns into texts. */
+  /** The fields whose codes the rating dictionary turns into texts; none asks for no dictionary. */
   ratings: readonly string[];
 }
 

@@ -5,9 +5,20 @@
 import type { DictItem } from '../../../framework/dict';
 import { filled, holds, isBlank, type Check } from '../form-kit/checks';
 import { opensPopUp } from '../form-kit/preset';
+import { yesNo } from '../form-kit/switch';
 import { minuteTime } from '../form-kit/times';
+import { storedSwitchOn } from '../stored-values';
 import { text } from '../text';
-import type { CheckFormConfig, FullMode, GroupConfig, PersonConfig, SimpleMode } from './config';
+import type {
+  CheckFormConfig,
+  ClassConfig,
+  DetailLine,
+  FullMode,
+  GroupConfig,
+  PersonConfig,
+  SimpleMode,
+  TimeConfig,
+} from './config';
 
 export const TIME_PROMPT = '请选择检查时间';
 export const NO_ROWS = '请添加被检查人';
@@ -36,6 +47,12 @@ export interface Rating {
 export interface Person {
   id: string;
   name: string;
+}
+
+/** A class of the unit, as the server lists it. */
+export interface UnitClass {
+  id: string | number;
+  gradeName: string;
 }
 
 /** An inspected-teacher row of the simple mode. */
@@ -111,6 +128,10 @@ export interface CheckFormState {
   ratings: Readonly<Record<string, Rating>>;
   /** Full mode: the typed fields by field. */
   texts: Readonly<Record<string, string>>;
+  /** Full mode: the switches turned on or off by field; one never turned is off. */
+  switches: Readonly<Record<string, boolean>>;
+  /** Full mode: the unit's class held. */
+  unitClass: UnitClass | null;
   /** Simple mode. */
   rows: readonly PersonRow[];
 }
@@ -122,6 +143,8 @@ export const emptyFormState = (): CheckFormState => ({
   subject: { text: '', code: '' },
   ratings: {},
   texts: {},
+  switches: {},
+  unitClass: null,
   rows: [],
 });
 
@@ -132,6 +155,19 @@ export const groupFields = (g: GroupConfig) => ({
   label: g.label ?? '检查组',
   idField: g.idField ?? 'checkGroupId',
   nameField: g.nameField ?? 'checkGroupName',
+});
+
+export const timeFields = (t: TimeConfig | undefined) => ({
+  field: t?.field ?? 'checkTime',
+  label: t?.label ?? '检查时间',
+  prompt: t?.prompt ?? TIME_PROMPT,
+});
+
+export const classFields = (c: ClassConfig | undefined) => ({
+  label: c?.label ?? '班级',
+  prompt: c?.prompt ?? '请选择班级',
+  idField: c?.idField ?? 'classId',
+  nameField: c?.nameField ?? 'className',
 });
 
 export const personFields = (p: PersonConfig | undefined) => ({
@@ -155,8 +191,12 @@ export function rowChecks(mode: SimpleMode, rows: readonly PersonRow[]): Check[]
 function fullChecks(mode: FullMode, s: CheckFormState): Check[] {
   const checks = [filled(s.person?.id, personFields(mode.person).message)];
   for (const f of mode.fields) {
-    if (f.kind === 'rating') checks.push(filled(s.ratings[f.field]?.text, f.message));
-    else if (f.message !== undefined) checks.push(filled(s.texts[f.field], f.message));
+    if (f.kind === 'rating' || f.kind === 'dict') checks.push(filled(s.ratings[f.field]?.text, f.message));
+    else if (f.kind === 'text' || f.kind === 'line') {
+      if (f.message === undefined) continue;
+      const required = f.kind === 'line' || f.whenFilled === undefined || !isBlank(s.texts[f.whenFilled]);
+      if (required) checks.push(filled(s.texts[f.field], f.message));
+    }
   }
   return checks;
 }
@@ -166,7 +206,7 @@ function fullChecks(mode: FullMode, s: CheckFormState): Check[] {
  * at the time or at having no row, and otherwise tells each failing row test.
  */
 export function saveChecks(config: CheckFormConfig, s: CheckFormState): Check[] {
-  const time = filled(s.time, TIME_PROMPT);
+  const time = filled(s.time, timeFields(config.time).prompt);
   if (time.fails) return [time];
   return config.mode.kind === 'full' ? fullChecks(config.mode, s) : rowChecks(config.mode, s.rows);
 }
@@ -186,14 +226,19 @@ export function saveBody(
   s: CheckFormState,
   photos: readonly string[],
 ): Record<string, unknown> {
-  const g = groupFields(config.group);
-  const body: Record<string, unknown> = {
-    checkTime: minuteTime(s.time),
-    [g.nameField]: text(s.group?.groupName),
-    [g.idField]: text(s.group?.id),
-  };
+  const body: Record<string, unknown> = { [timeFields(config.time).field]: minuteTime(s.time) };
+  if (config.group) {
+    const g = groupFields(config.group);
+    body[g.nameField] = text(s.group?.groupName);
+    body[g.idField] = text(s.group?.id);
+  }
   const mode = config.mode;
   if (mode.kind === 'full') {
+    if (mode.classes) {
+      const c = classFields(mode.classes);
+      body[c.nameField] = text(s.unitClass?.gradeName);
+      body[c.idField] = text(s.unitClass?.id);
+    }
     const p = personFields(mode.person);
     body[p.nameField] = s.person?.name ?? '';
     body[p.idField] = s.person?.id ?? '';
@@ -201,8 +246,12 @@ export function saveBody(
       body.subjectName = subjectNameOf(s.subject.text);
       body.subjectCode = s.subject.code;
     }
-    for (const f of mode.fields)
-      body[f.field] = f.kind === 'rating' ? (s.ratings[f.field]?.code ?? '') : (s.texts[f.field] ?? '');
+    for (const f of mode.fields) {
+      if (f.kind === 'heading') continue;
+      if (f.kind === 'rating' || f.kind === 'dict') body[f.field] = s.ratings[f.field]?.code ?? '';
+      else if (f.kind === 'switch') body[f.field] = yesNo(s.switches[f.field] ?? false);
+      else body[f.field] = s.texts[f.field] ?? '';
+    }
   } else {
     body[mode.idsField] = s.rows.map((r) => r.person?.id ?? '').join(',');
     mode.ratings.forEach((rating, which) => {
@@ -240,6 +289,26 @@ export function lookUpRatings<R extends Record<string, unknown>>(
     if (entry) shown[field] = text(entry.dictValue);
   }
   return shown as R;
+}
+
+/** The dictionaries a form's pickers offer, each once, in screen order: its own, then the ratings'. */
+export function formDictionaries(config: CheckFormConfig): string[] {
+  const mode = config.mode;
+  if (mode.kind === 'simple') return [RATING_DICT];
+  const own = mode.fields.flatMap((f) => (f.kind === 'dict' ? [f.dict] : []));
+  const rated = mode.fields.some((f) => f.kind === 'rating') ? [RATING_DICT] : [];
+  return [...new Set([...own, ...rated])];
+}
+
+/** What a detail line shows of the record: a text, or a switch on for a stored 1 (1 or "1"). */
+export function shownLine(
+  line: DetailLine,
+  record: Record<string, unknown> | null,
+): { kind: 'heading'; text: string } | { kind: 'switch'; on: boolean } | { kind: 'text'; text: string } {
+  if ('heading' in line) return { kind: 'heading', text: line.heading };
+  const value = record ? record[line.field] : undefined;
+  if (line.switch) return { kind: 'switch', on: storedSwitchOn(value) };
+  return { kind: 'text', text: text(value) };
 }
 
 /** A stored check's picture names in order, empty ones left out; a comma text is split. */

@@ -8,6 +8,7 @@ import { runtime } from '../../../runtime';
 import type { ListPicker } from '../../../runtime/pickers';
 import { entryPicker } from '../form-kit/preset';
 import { submitFooter, submitter } from '../form-kit/submit';
+import { switchRow } from '../form-kit/switch';
 import { pageHeader } from '../page-header';
 import { pageRoot } from '../page-root';
 import { openPersonChooser } from '../person-opener';
@@ -18,9 +19,10 @@ import {
   PersonRows,
   RATING_DICT,
   SUBJECT_PROMPT,
-  TIME_PROMPT,
+  classFields,
   dictEntries,
   emptyFormState,
+  formDictionaries,
   groupFields,
   listOf,
   personFields,
@@ -28,10 +30,12 @@ import {
   saveBody,
   saveChecks,
   tellsAll,
+  timeFields,
   type CheckFormState,
   type CheckGroup,
   type Rating,
   type Subject,
+  type UnitClass,
 } from './engine';
 import '../form-rows.css';
 import './check-kit.css';
@@ -39,6 +43,7 @@ import './check-kit.css';
 export const GROUPS_URL = '/api/schoolJiaoXueChangGui/getCheckGroupsOfCurrentUserByLx';
 export const SUBJECTS_URL = '/api/systemManager/getSchoolSubject';
 export const PERSON_EVENT = 'cbChooseBjcr';
+export const UNIT_CLASSES_URL = '/api/schoolClass/getClassListOfCorp';
 const CHOOSE = '请选择';
 const PERSON_PROMPT = '请选择被检查人';
 
@@ -47,20 +52,35 @@ const baseName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 export function startCheckForm(kind: CheckKind): void {
   const config = kind.form;
   const formPage = kind.pages + '_add';
-  const group = groupFields(config.group);
+  const group = config.group ? groupFields(config.group) : null;
+  const time = timeFields(config.time);
+  const fullMode = config.mode.kind === 'full' ? config.mode : null;
+  const classRow = fullMode?.classes ? classFields(fullMode.classes) : null;
   let state: CheckFormState = emptyFormState();
   const rows = new PersonRows();
-  let ratings: DictItem[] = [];
-  let ratingWheel: ListPicker | null = null;
+  // One picker per dictionary of the form, the ratings' shared by every rated field.
+  const dictionaries = new Map<string, { entries: DictItem[]; wheel: ListPicker | null }>(
+    formDictionaries(config).map((dict) => [dict, { entries: [], wheel: null }]),
+  );
 
   const draw = () => render(view(), pageRoot());
 
   const groups = entryPicker<CheckGroup>({
-    title: group.label,
+    title: group?.label,
     text: (g) => text(g.groupName),
     value: (g) => text(g.id),
     onChange: (chosen) => {
       state = { ...state, group: chosen };
+      draw();
+    },
+  });
+
+  const classes = entryPicker<UnitClass>({
+    title: classRow?.label,
+    text: (c) => text(c.gradeName),
+    value: (c) => text(c.id),
+    onChange: (chosen) => {
+      state = { ...state, unitClass: chosen };
       draw();
     },
   });
@@ -75,20 +95,29 @@ export function startCheckForm(kind: CheckKind): void {
     },
   });
 
-  /** The one rating picker of the form; the tapped field takes the pick. */
-  function rate(apply: (rating: Rating) => void): void {
-    if (!ratingPickerOpens(ratings.length)) return;
-    if (!ratingWheel) {
-      ratingWheel = runtime().pickers.list();
-      ratingWheel.setData(ratings.map((r, at) => ({ text: text(r.dictValue), value: at })));
+  const wheelItems = (entries: readonly DictItem[]) =>
+    entries.map((r, at) => ({ text: text(r.dictValue), value: at }));
+
+  /** The dictionary's one picker, opening with any entry; the tapped field takes the pick. */
+  function pick(dict: string, apply: (rating: Rating) => void): void {
+    const held = dictionaries.get(dict);
+    if (!held || !ratingPickerOpens(held.entries.length)) return;
+    if (!held.wheel) {
+      held.wheel = runtime().pickers.list();
+      held.wheel.setData(wheelItems(held.entries));
     }
-    ratingWheel.show(([picked]) => {
-      const entry = ratings[picked?.value as number];
+    const entries = held.entries;
+    held.wheel.show(([picked]) => {
+      const entry = entries[picked?.value as number];
       if (!entry) return;
       apply({ code: text(entry.dictCode), text: text(entry.dictValue) });
       draw();
     });
   }
+
+  const rate = (apply: (rating: Rating) => void) => pick(RATING_DICT, apply);
+  const setPick = (field: string) => (rating: Rating) =>
+    (state = { ...state, ratings: { ...state.ratings, [field]: rating } });
 
   const choosePerson = (id: string) => openPersonChooser({ from: formPage, event: PERSON_EVENT, id });
 
@@ -117,12 +146,43 @@ export function startCheckForm(kind: CheckKind): void {
     </div>`;
 
   const fullField = (f: FullField) => {
-    if (f.kind === 'rating') {
+    if (f.kind === 'heading') return html`<h2 class="form-section-title">${f.heading}</h2>`;
+    if (f.kind === 'rating' || f.kind === 'dict') {
       const chosen = state.ratings[f.field];
-      return choiceRow(f.label, f.field, chosen?.text ?? '', CHOOSE, () =>
-        rate((rating) => (state = { ...state, ratings: { ...state.ratings, [f.field]: rating } })),
+      const prompt = f.kind === 'dict' ? (f.prompt ?? CHOOSE) : CHOOSE;
+      return choiceRow(f.label, f.field, chosen?.text ?? '', prompt, () =>
+        f.kind === 'dict' ? pick(f.dict, setPick(f.field)) : rate(setPick(f.field)),
       );
     }
+    if (f.kind === 'switch')
+      return switchRow(f.label, {
+        id: f.field,
+        name: f.label,
+        on: state.switches[f.field] ?? false,
+        labels: ['否', '是'],
+        onTurn: (on) => {
+          state = { ...state, switches: { ...state.switches, [f.field]: on } };
+          draw();
+        },
+      });
+    const typed = (e: Event) =>
+      (state = {
+        ...state,
+        texts: { ...state.texts, [f.field]: (e.target as HTMLInputElement | HTMLTextAreaElement).value },
+      });
+    if (f.kind === 'line')
+      return html`<div class="form-row">
+        <label class="form-label" for=${f.field}>${f.label}</label>
+        <input
+          class="form-control"
+          id=${f.field}
+          type=${f.number ? 'number' : 'text'}
+          inputmode=${f.number ? 'numeric' : 'text'}
+          placeholder=${f.prompt ?? '请输入'}
+          .value=${state.texts[f.field] ?? ''}
+          @input=${typed}
+        />
+      </div>`;
     return html`<div class="form-row is-block">
       <label class="form-label" for=${f.field}>${f.label}</label>
       <textarea
@@ -131,20 +191,21 @@ export function startCheckForm(kind: CheckKind): void {
         rows="3"
         placeholder=${f.prompt ?? '请输入'}
         .value=${state.texts[f.field] ?? ''}
-        @input=${(e: Event) =>
-          (state = {
-            ...state,
-            texts: { ...state.texts, [f.field]: (e.target as HTMLTextAreaElement).value },
-          })}
+        @input=${typed}
       ></textarea>
     </div>`;
   };
 
   const fullRows = (mode: FullMode) => {
     const person = personFields(mode.person);
-    return html`${choiceRow(person.label, person.nameField, state.person?.name ?? '', PERSON_PROMPT, () =>
-      choosePerson(state.person?.id ?? ''),
-    )}
+    const personRow = choiceRow(
+      person.label,
+      person.nameField,
+      state.person?.name ?? '',
+      person.message,
+      () => choosePerson(state.person?.id ?? ''),
+    );
+    return html`${mode.personAfterSubject ? nothing : personRow}
     ${
       mode.subject
         ? html`<div class="form-row is-tappable" @click=${() => subjects.tap()}>
@@ -164,7 +225,7 @@ export function startCheckForm(kind: CheckKind): void {
           </div>`
         : nothing
     }
-    ${mode.fields.map(fullField)}`;
+    ${mode.personAfterSubject ? personRow : nothing} ${mode.fields.map(fullField)}`;
   };
 
   const simpleRows = (mode: SimpleMode): TemplateResult => {
@@ -236,20 +297,37 @@ export function startCheckForm(kind: CheckKind): void {
       })}
       <main class="orva-content check-form">
         <div class="form-rows">
-          <div class="form-row is-tappable orva-date-time form_date_minute" data-link-id="checkTime">
-            <span class="form-label" id="checkTimeLabel">检查时间</span>
+          <div class="form-row is-tappable orva-date-time form_date_minute" data-link-id=${time.field}>
+            <span class="form-label" id=${time.field + 'Label'}>${time.label}</span>
             <input
               class="form-control"
-              id="checkTime"
-              aria-labelledby="checkTimeLabel"
+              id=${time.field}
+              aria-labelledby=${time.field + 'Label'}
               type="text"
               readonly
-              placeholder=${TIME_PROMPT}
+              placeholder=${time.prompt}
               .value=${state.time}
               @input=${(e: Event) => (state = { ...state, time: (e.target as HTMLInputElement).value })}
             />
           </div>
-          ${choiceRow(group.label, group.nameField, text(state.group?.groupName), CHOOSE, () => groups.tap())}
+          ${
+            group
+              ? choiceRow(group.label, group.nameField, text(state.group?.groupName), CHOOSE, () =>
+                  groups.tap(),
+                )
+              : nothing
+          }
+          ${
+            classRow
+              ? choiceRow(
+                  classRow.label,
+                  classRow.nameField,
+                  text(state.unitClass?.gradeName),
+                  classRow.prompt,
+                  () => classes.tap(),
+                )
+              : nothing
+          }
           ${config.mode.kind === 'full' ? fullRows(config.mode) : simpleRows(config.mode)}
         </div>
         ${photoSlots()}
@@ -270,21 +348,29 @@ export function startCheckForm(kind: CheckKind): void {
       document.title = config.title ?? config.header;
       draw();
       Orva.Date.renderTimePicker();
-      if (config.mode.kind === 'full' && config.mode.subject)
+      if (classRow)
+        void Orva.ajax({
+          url: UNIT_CLASSES_URL,
+          data: {},
+          success: (reply) => classes.setEntries(listOf<UnitClass>(reply.data)),
+        });
+      if (fullMode?.subject)
         void Orva.ajax({
           url: SUBJECTS_URL,
           data: {},
           success: (reply) => subjects.setEntries(listOf<Subject>(reply.data)),
         });
-      void Orva.ajax({
-        url: GROUPS_URL,
-        data: { lx: config.group.lx },
-        success: (reply) => groups.setEntries(listOf<CheckGroup>(reply.data)),
-      });
-      Orva.UI.getDicList(RATING_DICT, (items) => {
-        ratings = dictEntries(items);
-        ratingWheel?.setData(ratings.map((r, at) => ({ text: text(r.dictValue), value: at })));
-      });
+      if (config.group)
+        void Orva.ajax({
+          url: GROUPS_URL,
+          data: { lx: config.group.lx },
+          success: (reply) => groups.setEntries(listOf<CheckGroup>(reply.data)),
+        });
+      for (const [dict, held] of dictionaries)
+        Orva.UI.getDicList(dict, (items) => {
+          held.entries = dictEntries(items);
+          held.wheel?.setData(wheelItems(held.entries));
+        });
     },
   });
 }

@@ -12,17 +12,30 @@
  *     ratings; "提交" stops at the time or at no row ("请添加被检查人"), else tells each of the three row
  *     tests that fails, and sends the rows as ","-joined lists under `idsField` and the ratings' fields.
  *   One rating picker per form over `js_check_result`, opening with any entry; ratings start empty.
+ *   A full form may also hold one-line and number fields, yes/no switches ("1"/"2", off at start),
+ *   headings, picks from a dictionary of their own (one picker per dictionary, opening with any entry,
+ *   asked for before the ratings'), and a summary required only while another field is filled. It may
+ *   go without a check group, take the unit's class in its place (preset, optional on save), name its
+ *   time field, and show the teacher below the subject. A form without rated fields asks for no rating
+ *   dictionary.
  *   "提交" is disabled while the save runs; the form keeps its values after "提交成功".
  * - `startCheckList(kind)`: `<pages>_list`, the whole reply at once (`page` 1, `rows` 10), rows of
  *   `list.row` (default: group, time, "被检查人:" teacher), a tap opening `<pages>_detail` with {id}.
  * - `startCheckDetail(kind)`: `<pages>_detail`, the record by the page parameter `id` at once, then one
- *   dictionary request turning the `detail.ratings` fields' codes into texts (an unknown code stays);
- *   the stored photos open the preview.
+ *   dictionary request turning the `detail.ratings` fields' codes into texts (an unknown code stays;
+ *   no rated field, no request), beside one `getDictName` per `dict` line; `switch` lines show the
+ *   stored yes/no as the disabled switch (on for 1); the stored photos open the preview.
  * - The engine (`saveChecks`, `saveBody`, `PersonRows`, `lookUpRatings`) for table tests and for pages
  *   that need the rules without the screen.
  */
 export type {
   CheckDetailConfig,
+  ClassConfig,
+  DictField,
+  HeadingField,
+  LineField,
+  SwitchField,
+  TimeConfig,
   CheckFormConfig,
   CheckKind,
   CheckListConfig,
@@ -45,7 +58,9 @@ export {
   SUBJECT_PROMPT,
   TIME_PROMPT,
   emptyFormState,
+  formDictionaries,
   lookUpRatings,
+  shownLine,
   ratingPickerOpens,
   saveBody,
   saveChecks,
@@ -56,7 +71,8 @@ export {
   type PersonRow,
   type Rating,
   type Subject,
+  type UnitClass,
 } from './engine';
-export { GROUPS_URL, PERSON_EVENT, SUBJECTS_URL, startCheckForm } from './form';
+export { GROUPS_URL, PERSON_EVENT, SUBJECTS_URL, UNIT_CLASSES_URL, startCheckForm } from './form';
 export { checkRowTexts, startCheckList } from './list';
 export { startCheckDetail } from './detail';

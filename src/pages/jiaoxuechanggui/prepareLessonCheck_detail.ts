@@ -1,0 +1,4 @@
+import { startCheckDetail } from '../common/check-kit';
+import { LESSON_PREPARATION_CHECK } from './_lesson-checks';
+
+startCheckDetail(LESSON_PREPARATION_CHECK);

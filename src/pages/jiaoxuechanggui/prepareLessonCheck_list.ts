@@ -1,0 +1,4 @@
+import { startCheckList } from '../common/check-kit';
+import { LESSON_PREPARATION_CHECK } from './_lesson-checks';
+
+startCheckList(LESSON_PREPARATION_CHECK);
