@@ -7,6 +7,7 @@ import { approvalMenu } from './approvals';
 import { leaveMenu } from './leaves';
 import { canteenMenu } from './canteen';
 import { teachingCheckMenu } from './teaching-checks';
+import { staffRecordMenu } from './staff-records';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -18,4 +19,5 @@ export const menuSeeds: MenuSeed[] = [
   leaveMenu,
   canteenMenu,
   teachingCheckMenu,
+  staffRecordMenu,
 ];

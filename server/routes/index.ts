@@ -23,6 +23,10 @@ import { approvalRoutes } from './approvals';
 import { leaveRoutes } from './leaves';
 import { canteenRoutes } from './canteen';
 import { teachingCheckRoutes } from './teaching-checks';
+import { groupPreparationRoutes } from './group-preparations';
+import { meetingRoutes } from './meetings';
+import { scoreListRoutes } from './score-lists';
+import { satisfactionRoutes } from './satisfaction';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -53,4 +57,8 @@ export const routes: RouteModule[] = [
   leaveRoutes,
   canteenRoutes,
   teachingCheckRoutes,
+  groupPreparationRoutes,
+  meetingRoutes,
+  scoreListRoutes,
+  satisfactionRoutes,
 ];

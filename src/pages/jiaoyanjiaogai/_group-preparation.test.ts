@@ -51,11 +51,19 @@ describe('group lesson preparation', () => {
       },
       [],
     );
-    expect(body).toMatchObject({ groupName: '语文备课组', groupId: 'G401', qxry: ',101,103', cdry: ',102', qjry: '' });
+    expect(body).toMatchObject({
+      groupName: '语文备课组',
+      groupId: 'G401',
+      qxry: ',101,103',
+      cdry: ',102',
+      qjry: '',
+    });
   });
 
   it('lists the group above the time', () => {
-    expect(PREPARATION_LIST.row?.({ id: '1', groupName: '语文备课组', bkTime: '2026-12-31 09:30:00' })).toEqual({
+    expect(
+      PREPARATION_LIST.row?.({ id: '1', groupName: '语文备课组', bkTime: '2026-12-31 09:30:00' }),
+    ).toEqual({
       title: '语文备课组',
       time: '',
       line: '2026-12-31 09:30:00',

@@ -58,7 +58,8 @@ const textArea = (key: TextKey, label: string) =>
   </div>`;
 
 // The earliest day is read again at each tap: the form may stay open past midnight.
-const fromToday = (e: Event) => (e.currentTarget as HTMLElement).setAttribute('data-start-time', dayText(new Date()));
+const fromToday = (e: Event) =>
+  (e.currentTarget as HTMLElement).setAttribute('data-start-time', dayText(new Date()));
 
 const view = () =>
   html`${pageHeader('集体备课', {

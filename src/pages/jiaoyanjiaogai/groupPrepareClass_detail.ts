@@ -16,7 +16,9 @@ let record: Stored | null = null;
 const namesRow = (label: string, value: unknown) =>
   html`<div class="detail-row">
     <span class="detail-label">${label}</span
-    ><span class="stored-value">${nameLines(value).map((line) => html`<span class="person-line">${line}</span>`)}</span>
+    ><span class="stored-value"
+      >${nameLines(value).map((line) => html`<span class="person-line">${line}</span>`)}</span
+    >
   </div>`;
 
 const view = () =>

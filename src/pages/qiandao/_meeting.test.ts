@@ -6,7 +6,14 @@ import { emptyMeeting, meetingBody, meetingChecks, type MeetingState } from './_
 const filledIn: MeetingState = {
   ...emptyMeeting(),
   meetingTime: '2026-12-31 14:00',
-  texts: { meetingName: '期末工作会', meetingContent: '安排', zcr: '王建国', ycjrs: '三十人', sds: '28 人', qxrs: '' },
+  texts: {
+    meetingName: '期末工作会',
+    meetingContent: '安排',
+    zcr: '王建国',
+    ycjrs: '三十人',
+    sds: '28 人',
+    qxrs: '',
+  },
 };
 const withText = (change: Partial<MeetingState['texts']>, time = filledIn.meetingTime): MeetingState => ({
   ...filledIn,

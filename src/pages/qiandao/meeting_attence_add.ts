@@ -43,7 +43,13 @@ const textRow = (f: (typeof TEXT_FIELDS)[number]) =>
   'lines' in f
     ? html`<div class="form-row is-block">
         <label class="form-label" for=${f.field}>${f.label}</label>
-        <textarea class="form-control" id=${f.field} rows="3" placeholder="请输入" @input=${typed(f.field)}></textarea>
+        <textarea
+          class="form-control"
+          id=${f.field}
+          rows="3"
+          placeholder="请输入"
+          @input=${typed(f.field)}
+        ></textarea>
       </div>`
     : html`<div class="form-row">
         <label class="form-label" for=${f.field}>${f.label}</label>
@@ -51,7 +57,8 @@ const textRow = (f: (typeof TEXT_FIELDS)[number]) =>
       </div>`;
 
 // The earliest day is read again at each tap: the form may stay open past midnight.
-const fromToday = (e: Event) => (e.currentTarget as HTMLElement).setAttribute('data-start-time', dayText(new Date()));
+const fromToday = (e: Event) =>
+  (e.currentTarget as HTMLElement).setAttribute('data-start-time', dayText(new Date()));
 
 const [nameField, ...laterFields] = TEXT_FIELDS;
 

@@ -6,8 +6,18 @@ describe('the score lists', () => {
     ['no day', '', '', {}],
     ['a start day only', '2026-12-01', '', { beginDate: '2026-12-01 00:00:00' }],
     ['an end day only', '', '2026-12-31', { endDate: '2026-12-31 23:59:59' }],
-    ['both', '2026-12-01', '2026-12-31', { beginDate: '2026-12-01 00:00:00', endDate: '2026-12-31 23:59:59' }],
-    ['a start after the end, unchanged', '2026-12-31', '2026-12-01', { beginDate: '2026-12-31 00:00:00', endDate: '2026-12-01 23:59:59' }],
+    [
+      'both',
+      '2026-12-01',
+      '2026-12-31',
+      { beginDate: '2026-12-01 00:00:00', endDate: '2026-12-31 23:59:59' },
+    ],
+    [
+      'a start after the end, unchanged',
+      '2026-12-31',
+      '2026-12-01',
+      { beginDate: '2026-12-31 00:00:00', endDate: '2026-12-01 23:59:59' },
+    ],
   ])('list body with %s', (_, begin, end, body) => {
     expect(listBody(begin, end)).toEqual(body);
   });
@@ -36,7 +46,14 @@ describe('the score lists', () => {
     [null, ''],
     ['constructor', ''],
   ])('a work-absence block of lx %s shows the kind %j and its other lines', (lx, kind) => {
-    const block = WORK_ABSENCE.block({ lx, yjccs: 4, sjjccs: 3, sjccs: 1, kf: 2, createTime: '2026-12-03 10:00:00' });
+    const block = WORK_ABSENCE.block({
+      lx,
+      yjccs: 4,
+      sjjccs: 3,
+      sjccs: 1,
+      kf: 2,
+      createTime: '2026-12-03 10:00:00',
+    });
     expect(block).toEqual([
       ['类型', kind],
       ['应提交次数', '4'],

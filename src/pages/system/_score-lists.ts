@@ -47,7 +47,12 @@ export function listBody(beginDay: string, endDay: string): Record<string, strin
 }
 
 /** A tapped row with the day fields as they stand at the tap. */
-export const detailParams = (view: ScoreView, row: Row, beginDay: string, endDay: string): ScoreDetailParams => ({
+export const detailParams = (
+  view: ScoreView,
+  row: Row,
+  beginDay: string,
+  endDay: string,
+): ScoreDetailParams => ({
   id: text(row[view.idField]),
   name: text(row[view.nameField]),
   begin: dayStart(beginDay),

@@ -58,10 +58,14 @@ export function startScoreList(score: ScoreView): void {
               html`<li>
                 <button type="button" class="list-row" @click=${() => open(row)}>
                   <p class="list-row-title">${text(row[score.nameField])}</p>
-                  ${score.rowLines(row).map(
-                    (pair) =>
-                      html`<p class="score-figures">${pair.map((figure) => html`<span>${figure}</span>`)}</p>`,
-                  )}
+                  ${score
+                    .rowLines(row)
+                    .map(
+                      (pair) =>
+                        html`<p class="score-figures">
+                          ${pair.map((figure) => html`<span>${figure}</span>`)}
+                        </p>`,
+                    )}
                 </button>
               </li>`,
           )}

@@ -20,7 +20,7 @@ describe('the persons of a row', () => {
     ['CR LF', '王建国\r\n张伟'],
     ['a trailing mark', '王建国<br>张伟<br>'],
     ['marks side by side', '王建国<br><br>\n张伟'],
-  ])('splits a name text on %s', (_, value, ) => {
+  ])('splits a name text on %s', (_, value) => {
     expect(nameLines(value)).toEqual(['王建国', '张伟']);
   });
 

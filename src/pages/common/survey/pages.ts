@@ -102,13 +102,21 @@ export function startSurveyForm(side: SurveySide): void {
 
   const confirmSave = () => {
     if (!listed) return;
-    void Orva.UI.confirm({ title: '确认', msg: CONFIRM_TEXT, cancel: '取消', ok: '提交', onOk: () => void save() });
+    void Orva.UI.confirm({
+      title: '确认',
+      msg: CONFIRM_TEXT,
+      cancel: '取消',
+      ok: '提交',
+      onOk: () => void save(),
+    });
   };
 
   const view = () =>
     html`${pageHeader(FORM_HEADER)}
       <main class="orva-content">
-        <div class="survey-notice rich-text" id="surveyNotice" @click=${followRichTextLink}>${richText(tz)}</div>
+        <div class="survey-notice rich-text" id="surveyNotice" @click=${followRichTextLink}>
+          ${richText(tz)}
+        </div>
         <div class="form-rows" id="teacherRows">
           ${rows.map(
             (row, at) =>

@@ -9,7 +9,16 @@ describe('the survey status', () => {
     ['staff', '2 then 0 keeps the text', 0, [2, 0], DONE],
     ['staff', '2 then none keeps the text', 0, [2, null], DONE],
     ['staff', '1 shows no text', 0, [1], ''],
-    ['parent', '2 then 0 replaces it', 0, [[2, '1001'], [0, '']], NONE],
+    [
+      'parent',
+      '2 then 0 replaces it',
+      0,
+      [
+        [2, '1001'],
+        [0, ''],
+      ],
+      NONE,
+    ],
     ['parent', 'a reply without a pair shows no text', 0, [null], ''],
     ['parent', '1 shows no text', 2, [[1, '1001']], ''],
   ] as const)('%s: %s', (side, _, start, replies, shown) => {
@@ -48,7 +57,11 @@ describe('the survey save', () => {
     const rows = ratedRows(teachers);
     rows[1] = { ...rows[1]!, rating: RATINGS[2] };
     expect(surveyBody('staff', rows)).toEqual({ teacherIds: '101,103', cpResults: '1,3' });
-    expect(surveyBody('parent', rows)).toEqual({ teacherIds: '101,103', cpResults: '1,3', corpIds: '1001,1001' });
+    expect(surveyBody('parent', rows)).toEqual({
+      teacherIds: '101,103',
+      cpResults: '1,3',
+      corpIds: '1001,1001',
+    });
   });
 
   it.each([

@@ -93,7 +93,11 @@ export function surveyContent(data: unknown): SurveyContent {
   return {
     teachers: list
       .filter((t): t is Record<string, unknown> => typeof t === 'object' && t !== null)
-      .map((t) => ({ teacherId: text(t.teacherId), teacherName: text(t.teacherName), corpId: text(t.corpId) })),
+      .map((t) => ({
+        teacherId: text(t.teacherId),
+        teacherName: text(t.teacherName),
+        corpId: text(t.corpId),
+      })),
     tz: text(d.tz),
     kfsz: text(d.kfsz),
   };
