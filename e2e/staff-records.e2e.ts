@@ -1,0 +1,145 @@
+import type { FrameLocator, Page } from '@playwright/test';
+import { test, expect } from './support/fixtures';
+import { expectNamedControls } from './support/a11y';
+import { confirmPicker, picker } from './support/controls';
+import { loginAs } from './support/login';
+import { bodiesOf } from './support/requests';
+import { back, frameOf } from './support/views';
+
+type View = (id: string) => FrameLocator;
+
+const JYJG = '/api/schoolJiaoYanJiaoGai/';
+const MEETINGS = '/api/schoolTeacherManagerRestController/';
+const SURVEY = '/api/schoolMydcpRest/';
+const ticked = (frame: FrameLocator) => frame.locator('.chooser-row[aria-pressed="true"] .chooser-row-label');
+
+test.beforeEach(async ({ page }) => {
+  // The privacy pop-up counts as shown; its own test is in the start-up tests.
+  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+});
+
+/** The staff member, from a group of the home to one of its entries. */
+async function openEntry(page: Page, view: View, groupName: string, entry: string, id: string, user = 'staff') {
+  const main = await loginAs(page, view, user, user === 'staff' ? 'staff123' : user + '123');
+  await main.getByRole('button', { name: groupName }).click();
+  await view('menu').getByRole('button', { name: entry, exact: true }).click();
+  const opened = view(id);
+  await expect(opened.locator('main')).toHaveCount(1);
+  return opened;
+}
+
+/** Ticks and unticks the named persons on the multi-person chooser and saves. */
+async function choosePersons(page: Page, view: View, tap: string[]): Promise<void> {
+  const chooser = view('choose_person_multi');
+  await expect(chooser.locator('.chooser-row')).not.toHaveCount(0);
+  for (const name of tap) await chooser.locator('.chooser-row', { hasText: name }).click();
+  await chooser.locator('#btnSave').click();
+  await expect(frameOf(page, 'choose_person_multi')).toHaveCount(0);
+}
+
+test.describe('staff records', () => {
+  test('a group preparation: persons chosen twice come back ticked, the exact body, read back line by line', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    test.setTimeout(150_000);
+    await launch();
+    const form = await openEntry(page, view, '教研教改', '集体备课', 'groupPrepareClass_add');
+    await expect(form.locator('.orva-header-title')).toHaveText('集体备课');
+    await expect(form.locator('#groupName')).toHaveText('语文备课组');
+    await expectNamedControls(form);
+
+    await form.locator('#btnSave').click();
+    await expect(page.getByRole('status')).toHaveText('请选择备课时间');
+    await form.locator('.orva-date-time').click();
+    await confirmPicker(form);
+    await form.locator('#bkdd').fill('三楼会议室');
+    await form.locator('#groupName').click();
+    await confirmPicker(form, '数学备课组');
+
+    await form.locator('#cdry').click();
+    await choosePersons(page, view, ['王建国', '张伟']);
+    await expect(form.locator('#cdry .person-line')).toHaveText(['王建国', '张伟']);
+    // The second opening shows both ticked; the answer replaces the row whole.
+    await form.locator('#cdry').click();
+    await expect(ticked(view('choose_person_multi'))).toHaveText(['王建国', '张伟']);
+    await choosePersons(page, view, ['王建国']);
+    await expect(form.locator('#cdry .person-line')).toHaveText(['张伟']);
+    // Nobody ticked: the row is blank, the prompt does not come back.
+    await form.locator('#qjry').click();
+    await choosePersons(page, view, []);
+    await expect(form.locator('#qjry')).toHaveText('');
+    await expect(form.locator('#qxry')).toHaveText('请选择');
+
+    await form.locator('#bknr').fill('一次函数');
+    await form.locator('#btnSave').click();
+    await expect(page.getByRole('status')).toHaveText('请输入简述');
+    await form.locator('#js').fill(' 分工 ');
+    await form.locator('#btnSave').click();
+    await expect(page.getByRole('status')).toHaveText('提交成功');
+    const time = await form.locator('#bkTime').inputValue();
+    expect(bodiesOf(server, JYJG + 'saveGroupPrepareClassRecord')).toEqual([
+      {
+        bkTime: time + ':00',
+        bkdd: '三楼会议室',
+        groupName: '数学备课组',
+        groupId: 'G402',
+        qxry: '',
+        cdry: ',103',
+        qjry: '',
+        bknr: '一次函数',
+        js: ' 分工 ',
+        fileNames: ['', '', ''],
+      },
+    ]);
+
+    await form.locator('#btnList').click();
+    const list = view('groupPrepareClass_list');
+    await expect(list.locator('.orva-header-title')).toHaveText('集体备课列表');
+    await expect(list.locator('.check-list-title')).toHaveText(['数学备课组', '语文备课组', '数学备课组']);
+    await expect(list.locator('.check-list-line').first()).toHaveText(time + ':00');
+    await expectNamedControls(list);
+    // The seeded record with two late persons.
+    await list.locator('.list-row').nth(1).click();
+    const detail = view('groupPrepareClass_detail');
+    await expect(detail.locator('.orva-header-title')).toHaveText('集体备课详情');
+    const line = (label: string) => detail.locator('#fields .detail-row', { hasText: label });
+    await expect(line('迟到人员').locator('.person-line')).toHaveText(['王建国', '周立新']);
+    await expect(line('缺席人员').locator('.person-line')).toHaveText(['张伟']);
+    await expect(line('提交人')).toHaveText('提交人李晓梅');
+    await expect(detail.locator('#recordPhotos button')).toHaveCount(2);
+    await expectNamedControls(detail);
+  });
+
+  test('the preview list shows a hostile body as text, and a row opens the existing detail with that row', async ({
+    page,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const list = await openEntry(page, view, '教研教改', '备课内容预览', 'prepareClassContent_list');
+    await expect(list.locator('.orva-header-title')).toHaveText('备课内容预览');
+    const titles = list.locator('.publication-row-title');
+    await expect(titles).toHaveCount(3);
+    await expect(titles.nth(2)).toHaveText('<b>复习</b>课<img src=x onerror="window.__hacked=1">');
+    await expect(list.locator('.publication-row-summary').first()).toContainText('教学目标');
+    await expect(list.locator('.publication-row-time').first()).toHaveText('12-21 09:12');
+    await expectNamedControls(list);
+    await titles.nth(2).click();
+    const detail = view('prepareClassContent_detail');
+    await expect(detail.locator('.publication-body')).toContainText('期末复习安排');
+    await expect(detail.locator('.publication-body script, .publication-body form, .publication-body [onerror]')).toHaveCount(0);
+    await back(page, view, 'prepareClassContent_detail');
+    await titles.first().click();
+    await expect(detail.locator('.publication-body h2')).toHaveText('教学目标');
+    await expect(detail.locator('.publication-body li')).toHaveCount(2);
+    await expect(detail.locator('.publication-body img')).toHaveCount(1);
+    await expect(detail.locator('.publication-body [style*="font-size"]')).toHaveCount(0);
+    const hacked = await page.evaluate(() =>
+      [...document.querySelectorAll('iframe')].some((f) => (f.contentWindow as Window & { __hacked?: number }).__hacked),
+    );
+    expect(hacked).toBe(false);
+  });
+});
