@@ -19,7 +19,14 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** The staff member, from a group of the home to one of its entries. */
-async function openEntry(page: Page, view: View, groupName: string, entry: string, id: string, user = 'staff') {
+async function openEntry(
+  page: Page,
+  view: View,
+  groupName: string,
+  entry: string,
+  id: string,
+  user = 'staff',
+) {
   const main = await loginAs(page, view, user, user === 'staff' ? 'staff123' : user + '123');
   await main.getByRole('button', { name: groupName }).click();
   await view('menu').getByRole('button', { name: entry, exact: true }).click();
@@ -130,7 +137,9 @@ test.describe('staff records', () => {
     await titles.nth(2).click();
     const detail = view('prepareClassContent_detail');
     await expect(detail.locator('.publication-body')).toContainText('期末复习安排');
-    await expect(detail.locator('.publication-body script, .publication-body form, .publication-body [onerror]')).toHaveCount(0);
+    await expect(
+      detail.locator('.publication-body script, .publication-body form, .publication-body [onerror]'),
+    ).toHaveCount(0);
     await back(page, view, 'prepareClassContent_detail');
     await titles.first().click();
     await expect(detail.locator('.publication-body h2')).toHaveText('教学目标');
@@ -138,8 +147,145 @@ test.describe('staff records', () => {
     await expect(detail.locator('.publication-body img')).toHaveCount(1);
     await expect(detail.locator('.publication-body [style*="font-size"]')).toHaveCount(0);
     const hacked = await page.evaluate(() =>
-      [...document.querySelectorAll('iframe')].some((f) => (f.contentWindow as Window & { __hacked?: number }).__hacked),
+      [...document.querySelectorAll('iframe')].some(
+        (f) => (f.contentWindow as Window & { __hacked?: number }).__hacked,
+      ),
     );
     expect(hacked).toBe(false);
+  });
+
+  test('a meeting saved, listed and read back: names on their own lines, markup typed into a meeting inert', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    test.setTimeout(150_000);
+    await launch();
+    const form = await openEntry(page, view, '教师事务', '会议签到', 'meeting_attence_add');
+    await expect(form.locator('.orva-header-title')).toHaveText('会议活动考勤');
+    await expectNamedControls(form);
+    await form.locator('#meetingName').fill('期末<b>工作</b>会');
+    await form.locator('.orva-date-time').click();
+    await confirmPicker(form);
+    await form.locator('#meetingContent').fill('安排寒假工作');
+    await form.locator('#zcr').fill('王建国');
+    await form.locator('#ycjrs').fill('四人');
+    await form.locator('#btnSave').click();
+    await expect(page.getByRole('status')).toHaveText('请输入实到人数');
+    await form.locator('#sds').fill('3');
+    await form.locator('#qxry').click();
+    await choosePersons(page, view, ['周立新']);
+    await form.locator('#cdry').click();
+    await choosePersons(page, view, ['张伟', '李晓梅']);
+    await expect(form.locator('#cdry .person-line')).toHaveText(['张伟', '李晓梅']);
+    await form.locator('#btnSave').click();
+    await expect(page.getByRole('status')).toHaveText('提交成功');
+    const time = await form.locator('#meetingTime').inputValue();
+    expect(bodiesOf(server, MEETINGS + 'saveMeetingAttence')).toEqual([
+      {
+        meetingName: '期末<b>工作</b>会',
+        meetingTime: time + ':00',
+        meetingContent: '安排寒假工作',
+        zcr: '王建国',
+        ycjrs: '四人',
+        sds: '3',
+        qxrs: '',
+        qxry: ',104',
+        cdry: ',103,102',
+        ztry: '',
+        fileNames: ['', '', ''],
+      },
+    ]);
+
+    await form.locator('#btnList').click();
+    const list = view('meeting_attence_list');
+    await expect(list.locator('.orva-header-title')).toHaveText('会议活动考勤列表');
+    const titles = list.locator('.check-list-title');
+    await expect(titles).toHaveText([
+      '期末<b>工作</b>会',
+      '安全工作例会',
+      '<img src=x onerror="window.__hacked=1">教研活动',
+    ]);
+    expect(bodiesOf(server, MEETINGS + 'getMeetingAttenceList')).toEqual([
+      { pageNum: 1, pageSize: 10, page: 1, rows: 10, corpId: '1001' },
+    ]);
+    await expectNamedControls(list);
+    await titles.first().click();
+    const detail = view('meeting_attence_detail');
+    await expect(detail.locator('.orva-header-title')).toHaveText('会议活动考勤详情');
+    const line = (label: string) =>
+      detail.locator('#fields .detail-row', { hasText: label }).locator('.stored-value');
+    await expect(line('会议活动名称')).toHaveText('期末<b>工作</b>会');
+    await expect(line('缺席人员')).toHaveText('周立新');
+    expect(await line('迟到人员').innerText()).toBe('张伟\n李晓梅');
+    await expect(line('早退人员')).toHaveText('');
+    await expectNamedControls(detail);
+    await back(page, view, 'meeting_attence_detail');
+    await titles.nth(2).click();
+    await expect(line('内容')).toHaveText('<script>window.__hacked=1</script>听课评课');
+    const hacked = await page.evaluate(() =>
+      [...document.querySelectorAll('iframe')].some(
+        (f) => (f.contentWindow as Window & { __hacked?: number }).__hacked,
+      ),
+    );
+    expect(hacked).toBe(false);
+  });
+
+  test('the work-absence list from the menu, a row, its detail with the days as they stood at the tap', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const list = await openEntry(page, view, '教师事务', '工作缺位记录', 'gzqwjl-list');
+    await expect(list.locator('.orva-header-title')).toHaveText('工作缺位记录');
+    const row = list.locator('.list-row', { hasText: '李晓梅' });
+    await expect(row.locator('.score-figures')).toHaveText([
+      '备课检查:2上课检查:0',
+      '作业检查:4听评课:0',
+      '集体备课:0行政值日:1',
+    ]);
+    expect(bodiesOf(server, '/api/schoolManager/ajaxListGzqwjl')).toEqual([{}]);
+    await expectNamedControls(list);
+    await row.click();
+    const detail = view('gzqwjl-detail');
+    await expect(detail.locator('.orva-header-title')).toHaveText('工作缺位记录详情');
+    await expect(detail.locator('#fields > .detail-row')).toHaveText('姓名李晓梅');
+    const blocks = detail.locator('.score-block');
+    await expect(blocks).toHaveCount(4);
+    await expect(blocks.first().locator('.detail-row').first()).toHaveText('类型备课检查');
+    // A kind outside the table: no kind text, the other lines.
+    await expect(blocks.nth(3).locator('.detail-row')).toHaveText([
+      '类型',
+      '应提交次数1',
+      '实提交次数0',
+      '少提交次数1',
+      '扣分1',
+      /扣分时间\d{4}-/,
+    ]);
+    expect(bodiesOf(server, '/api/schoolManager/gzqwjlDetail')).toEqual([
+      { kfryid: '102', beginDate: '', endDate: '' },
+    ]);
+    await expectNamedControls(detail);
+    await back(page, view, 'gzqwjl-detail');
+
+    // A start day picked, no "搜 索": the list stays, the detail takes the day.
+    await list.locator('.score-day').first().click();
+    await confirmPicker(list);
+    const day = await list.locator('#beginDay').inputValue();
+    expect(day).toMatch(/^\d{4}-\d\d-\d\d$/);
+    await row.click();
+    await expect(detail.locator('#fields > .detail-row')).toHaveText('姓名李晓梅');
+    await expect
+      .poll(() => bodiesOf(server, '/api/schoolManager/gzqwjlDetail').at(-1))
+      .toEqual({ kfryid: '102', beginDate: day + ' 00:00:00', endDate: '' });
+    expect(bodiesOf(server, '/api/schoolManager/ajaxListGzqwjl')).toHaveLength(1);
+    await back(page, view, 'gzqwjl-detail');
+    await list.locator('#btnSearch').click();
+    await expect
+      .poll(() => bodiesOf(server, '/api/schoolManager/ajaxListGzqwjl').at(-1))
+      .toEqual({ beginDate: day + ' 00:00:00' });
   });
 });
