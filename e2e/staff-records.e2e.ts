@@ -1,10 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
 import { expectNamedControls } from './support/a11y';
-import { confirmPicker, picker } from './support/controls';
-import { loginAs } from './support/login';
+import { confirmPicker } from './support/controls';
+import { loginAs, tokenOf } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
+import { CONTEXT_PATH } from '../server/app';
 
 type View = (id: string) => FrameLocator;
 
@@ -287,5 +288,129 @@ test.describe('staff records', () => {
     await expect
       .poll(() => bodiesOf(server, '/api/schoolManager/ajaxListGzqwjl').at(-1))
       .toEqual({ beginDate: day + ' 00:00:00' });
+  });
+
+  test('the staff survey: "取消" sends nothing, a refused save sends again, one save per tap, then closed and done', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    test.setTimeout(120_000);
+    await page.clock.install();
+    await launch();
+    const status = await openEntry(page, view, '教师事务', '满意度测评', 'mydcp_result');
+    await expect(status.locator('.orva-header-title')).toHaveText('满意度测评');
+    const form = view('mydcp_result_add');
+    await expect(form.locator('.orva-header-title')).toHaveText('教师满意度测评');
+    const rows = form.locator('#teacherRows .form-row');
+    await expect(rows.locator('.form-label')).toHaveText(['王建国', '张伟']);
+    await expect(rows.locator('button')).toHaveText(['满意', '满意']);
+    await expect(form.locator('#surveyNotice b')).toHaveText('2026学年第一学期教师满意度测评');
+    await expect(form.locator('#surveyNotice [style*="font-size"]')).toHaveCount(0);
+    await expect(form.locator('#surveyNote')).toHaveText('测评结果计入教师考核，请如实填写。');
+    await expectNamedControls(form);
+    await form.locator('#rating1').click();
+    await confirmPicker(form, '不满意');
+    await expect(form.locator('#rating1')).toHaveText('不满意');
+
+    const save = SURVEY + 'saveMydcpResultOfTeacher';
+    const dialog = form.locator('ion-alert');
+    await form.locator('#btnSave').click();
+    await expect(dialog.locator('.alert-title')).toHaveText('确认');
+    await expect(dialog.locator('.alert-message')).toHaveText('提交后信息将无法修改，确认提交吗？');
+    await dialog.locator('.alert-button', { hasText: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(bodiesOf(server, save)).toEqual([]);
+
+    server.control.set({ path: save, override: { kind: 'refuse', msg: '测评尚未开始' }, times: 1 });
+    await form.locator('#btnSave').click();
+    await dialog.locator('.alert-button', { hasText: '提交' }).click();
+    await expect(page.getByRole('status')).toHaveText('测评尚未开始');
+    await expect(form.locator('#btnSave')).toBeEnabled();
+    await expect(form.locator('#rating1')).toHaveText('不满意');
+
+    // While the save runs, a further tap sends nothing.
+    server.control.set({ path: save, override: { kind: 'delay', ms: 1000 }, times: 1 });
+    await form.locator('#btnSave').click();
+    await dialog.locator('.alert-button', { hasText: '提交' }).click();
+    await expect(form.locator('#btnSave')).toBeDisabled();
+    await form.locator('#btnSave').click({ force: true });
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByRole('status')).toHaveText('提交成功');
+    const sent = { teacherIds: '101,103', cpResults: '1,3' };
+    expect(bodiesOf(server, save)).toEqual([sent, sent]);
+    await page.clock.runFor(300);
+    await expect(frameOf(page, 'mydcp_result_add')).toHaveCount(0);
+    await expect(status.locator('#surveyStatus')).toHaveText('已完成教师满意度测评！');
+    expect(bodiesOf(server, SURVEY + 'getTeahcerSfymydcpByTeacher')).toEqual([{}, {}]);
+  });
+
+  test('the staff survey without its teachers: "提交" sends nothing', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    server.control.set({
+      path: SURVEY + 'getTeahcerOfMydcpByTeacher',
+      override: { kind: 'refuse', msg: '查询失败' },
+    });
+    await launch();
+    await openEntry(page, view, '教师事务', '满意度测评', 'mydcp_result');
+    const form = view('mydcp_result_add');
+    await expect(page.getByRole('status')).toHaveText('查询失败');
+    await expect(form.locator('#btnSave')).toBeDisabled();
+    await form.locator('#btnSave').click({ force: true });
+    await expect(form.locator('ion-alert')).toHaveCount(0);
+    expect(bodiesOf(server, SURVEY + 'saveMydcpResultOfTeacher')).toEqual([]);
+  });
+
+  test('the parent side from the tile: the school of the child asked for, its units sent, another school refused', async ({
+    page,
+    server,
+    launch,
+    view,
+  }) => {
+    await launch();
+    const home = await loginAs(page, view, 'parent', 'parent123', 'parent_home');
+    await home.getByRole('button', { name: '满意度测评' }).click();
+    const status = view('mydcp_result');
+    await expect(status.locator('.orva-header-title')).toHaveText('教师满意度测评');
+    const form = view('mydcp_result_add');
+    await expect(form.locator('#teacherRows .form-label')).toHaveText(['王建国', '李晓梅', '张伟']);
+    await expect(form.locator('#surveyNote')).toHaveCount(0);
+    expect(bodiesOf(server, SURVEY + 'getTeahcerOfMydcpByParent')).toEqual([{ corpId: '1001' }]);
+    await expectNamedControls(form);
+    await form.locator('#rating0').click();
+    await confirmPicker(form, '基本满意');
+    await form.locator('#btnSave').click();
+    await form.locator('ion-alert .alert-button', { hasText: '提交' }).click();
+    await expect(page.getByRole('status')).toHaveText('提交成功');
+    expect(bodiesOf(server, SURVEY + 'saveMydcpResultOfParent')).toEqual([
+      { teacherIds: '101,102,103', cpResults: '2,1,1', corpIds: '1001,1001,1001' },
+    ]);
+    await expect(frameOf(page, 'mydcp_result_add')).toHaveCount(0);
+    await expect(status.locator('#surveyStatus')).toHaveText('已完成教师满意度测评！');
+
+    const token = await tokenOf(server, 'parent', 'parent123');
+    const ask = async (path: string, body: Record<string, unknown>) =>
+      (await (
+        await fetch(`${server.url}${CONTEXT_PATH}${SURVEY}${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', userToken: token },
+          body: JSON.stringify(body),
+        })
+      ).json()) as { code: string };
+    expect((await ask('getTeahcerOfMydcpByParent', { corpId: '1002' })).code).not.toBe('0000');
+    expect(
+      (
+        await ask('saveMydcpResultOfParent', {
+          teacherIds: '101,102,103',
+          cpResults: '1,1,1',
+          corpIds: '1002,1002,1002',
+        })
+      ).code,
+    ).not.toBe('0000');
   });
 });
