@@ -337,10 +337,15 @@ test.describe('staff records', () => {
     await expect(form.locator('#btnSave')).toBeDisabled();
     await form.locator('#btnSave').click({ force: true });
     await expect(dialog).toHaveCount(0);
+    // The page's time stands still from here: the form waits for the clock, not for the test.
+    await page.clock.pauseAt(Date.now() + 100);
     await expect(page.getByRole('status')).toHaveText('提交成功');
     const sent = { teacherIds: '101,103', cpResults: '1,3' };
     expect(bodiesOf(server, save)).toEqual([sent, sent]);
-    await page.clock.runFor(300);
+    await page.clock.runFor(250);
+    await expect(frameOf(page, 'mydcp_result_add')).toHaveCount(1);
+    await page.clock.runFor(50);
+    await page.clock.resume();
     await expect(frameOf(page, 'mydcp_result_add')).toHaveCount(0);
     await expect(status.locator('#surveyStatus')).toHaveText('已完成教师满意度测评！');
     expect(bodiesOf(server, SURVEY + 'getTeahcerSfymydcpByTeacher')).toEqual([{}, {}]);
