@@ -62,7 +62,14 @@ test.describe('staff records', () => {
     await form.locator('#btnSave').click();
     await expect(page.getByRole('status')).toHaveText('请选择备课时间');
     await form.locator('.orva-date-time').click();
+    // No day before today: the picker's first day is the phone's today.
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await expect(form.locator('.orva-date-time')).toHaveAttribute('data-start-time', today);
     await confirmPicker(form);
+    await expect(form.locator('#bkTime')).toHaveValue(new RegExp(`^${today} \\d\\d:\\d\\d$`));
     await form.locator('#bkdd').fill('三楼会议室');
     await form.locator('#groupName').click();
     await confirmPicker(form, '数学备课组');
