@@ -26,6 +26,9 @@ export const CHECK_GROUPS: readonly CheckGroup[] = [
   { id: 'G101', groupName: '语文备课检查组', lx: 1, corpId: '1001', members: ['102'] },
   { id: 'G102', groupName: '数学备课检查组', lx: 1, corpId: '1001', members: ['102'] },
   { id: 'G501', groupName: '教学计划检查组', lx: 5, corpId: '1001', members: ['102'] },
+  // Lesson-preparation groups: the staff member's two, the leader's one.
+  { id: 'G401', groupName: '语文备课组', lx: 4, corpId: '1001', members: ['102', '101'] },
+  { id: 'G402', groupName: '数学备课组', lx: 4, corpId: '1001', members: ['102'] },
 ];
 
 /** The groups of one kind that the user checks in, in the unit viewed. */

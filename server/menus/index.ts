@@ -12,6 +12,7 @@ import { leaveMenu } from './leaves';
 import { canteenMenu } from './canteen';
 import { teachingCheckMenu } from './teaching-checks';
 import { lessonCheckMenu } from './lesson-checks';
+import { staffRecordMenu } from './staff-records';
 
 /** Each feature's demo-menu entries, applied in this order after the base menus are drawn. */
 export const menuSeeds: MenuSeed[] = [
@@ -28,4 +29,5 @@ export const menuSeeds: MenuSeed[] = [
   canteenMenu,
   teachingCheckMenu,
   lessonCheckMenu,
+  staffRecordMenu,
 ];

@@ -30,6 +30,10 @@ import { groupActivityRoutes } from './group-activities';
 import { pupilHealthRoutes } from './pupil-health';
 import { homeworkRoutes } from './homework';
 import { lessonCheckRoutes } from './lesson-checks';
+import { groupPreparationRoutes } from './group-preparations';
+import { meetingRoutes } from './meetings';
+import { scoreListRoutes } from './score-lists';
+import { satisfactionRoutes } from './satisfaction';
 
 /** A feature's routes; each keeps its own seeded state and registers its reset with `control.onReset`. */
 export type RouteModule = (ctx: ServerContext) => void | Promise<void>;
@@ -67,4 +71,8 @@ export const routes: RouteModule[] = [
   pupilHealthRoutes,
   homeworkRoutes,
   lessonCheckRoutes,
+  groupPreparationRoutes,
+  meetingRoutes,
+  scoreListRoutes,
+  satisfactionRoutes,
 ];

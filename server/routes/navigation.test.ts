@@ -20,7 +20,7 @@ describe('the navigation menu', () => {
     for (const [entry] of all) {
       if (entry.child.length > 0) expect(entry.jumpPath).toBe('#');
       else if (entry.jumpPath !== '#')
-        expect(entry.jumpPath).toMatch(/^[a-z_]+\/[A-Za-z_]+\.html(\?[\w=&-]+)?$/);
+        expect(entry.jumpPath).toMatch(/^[a-z_]+\/[A-Za-z_-]+\.html(\?[\w=&-]+)?$/);
       expect(entry.photo).toMatch(/^img\/\w+\.png$/);
     }
   });

@@ -169,6 +169,8 @@ export interface CheckListConfig {
   url: string;
   /** Default: the group's name, the check time, "被检查人:" and the teacher's name. */
   row?: (row: Record<string, unknown>) => CheckRowTexts;
+  /** The request's own fields, read when the page starts; default none. */
+  body?: () => Record<string, unknown>;
 }
 
 /**

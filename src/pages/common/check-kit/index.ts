@@ -19,8 +19,9 @@
  *   time field, and show the teacher below the subject. A form without rated fields asks for no rating
  *   dictionary.
  *   "提交" is disabled while the save runs; the form keeps its values after "提交成功".
- * - `startCheckList(kind)`: `<pages>_list`, the whole reply at once (`page` 1, `rows` 10), rows of
- *   `list.row` (default: group, time, "被检查人:" teacher), a tap opening `<pages>_detail` with {id}.
+ * - `startCheckList(kind)`: `<pages>_list`, the whole reply at once (`page` 1, `rows` 10, and
+ *   `list.body`'s fields), rows of `list.row` (default: group, time, "被检查人:" teacher), a tap opening
+ *   `<pages>_detail` with {id}. It reads only `pages` and `list`, so record lists use it too.
  * - `startCheckDetail(kind)`: `<pages>_detail`, the record by the page parameter `id` at once, then one
  *   dictionary request turning the `detail.ratings` fields' codes into texts (an unknown code stays;
  *   no rated field, no request), beside one `getDictName` per `dict` line; `switch` lines show the

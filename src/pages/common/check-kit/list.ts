@@ -16,14 +16,15 @@ export const checkRowTexts = (row: Row): CheckRowTexts => ({
   line: '被检查人:' + text(row.checkedPeopleName),
 });
 
-export function startCheckList(kind: CheckKind): void {
+/** Only the pages and the list are read, so a record list without a check form builds on it too. */
+export function startCheckList(kind: Pick<CheckKind, 'pages' | 'list'>): void {
   const config = kind.list;
   const detail = kind.pages.slice(kind.pages.lastIndexOf('/') + 1) + '_detail.html';
   const texts = config.row ?? checkRowTexts;
   startWorkflowList<Row>({
     heading: config.header,
     url: config.url,
-    body: () => ({}),
+    body: config.body ?? (() => ({})),
     paging: PUBLICATION_PAGING,
     markup: (row) => {
       const shown = texts(row);

@@ -1,0 +1,93 @@
+import type { ServerContext } from '../control';
+import { ok, refuse } from '../envelope';
+import { fieldsOf, text } from '../fields';
+import { meetingsOf, type Meeting } from '../data/meetings';
+import { idList, namesText, staffIdsOf } from '../data/person-lists';
+import { timeText } from '../data/workflow';
+import { staffViewerOf, visibleUnits } from './choosers';
+
+const API = '/api/schoolTeacherManagerRestController/';
+const MINUTE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+const REQUIRED = [
+  ['meetingName', '请输入会议活动名称'],
+  ['meetingTime', '请选择时间'],
+  ['meetingContent', '请输入内容'],
+  ['zcr', '请输入主持人'],
+  ['ycjrs', '请输入应参加人数'],
+  ['sds', '请输入实到人数'],
+] as const;
+
+const shown = (m: Meeting) => ({
+  id: m.id,
+  meetingName: m.meetingName,
+  meetingTime: m.meetingTime,
+  meetingContent: m.meetingContent,
+  zcr: m.zcr,
+  ycjrs: m.ycjrs,
+  sds: m.sds,
+  qxrs: m.qxrs,
+  qxry: idList(m.qxry),
+  cdry: idList(m.cdry),
+  ztry: idList(m.ztry),
+  qxryName: namesText(m.qxry),
+  cdryName: namesText(m.cdry),
+  ztryName: namesText(m.ztry),
+  fileNames: [...m.fileNames],
+});
+
+/** Meeting attendance: records filed, listed and read for the unit viewed. */
+export function meetingRoutes(ctx: ServerContext): void {
+  const { app, base } = ctx;
+  const store = meetingsOf(ctx);
+
+  app.post(`${base}${API}saveMeetingAttence`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const body = fieldsOf(request);
+    for (const [field, message] of REQUIRED) if (text(body[field]).trim() === '') return refuse(message);
+    if (!MINUTE_TIME.test(text(body.meetingTime))) return refuse('请选择时间');
+    const [qxry, cdry, ztry] = (['qxry', 'cdry', 'ztry'] as const).map((f) =>
+      staffIdsOf(viewer.corpId, text(body[f])),
+    );
+    if (!qxry || !cdry || !ztry) return refuse('人员不存在');
+    store.add({
+      corpId: viewer.corpId,
+      meetingName: text(body.meetingName),
+      meetingTime: text(body.meetingTime),
+      meetingContent: text(body.meetingContent),
+      zcr: text(body.zcr),
+      ycjrs: text(body.ycjrs),
+      sds: text(body.sds),
+      qxrs: text(body.qxrs),
+      qxry,
+      cdry,
+      ztry,
+      createUserId: viewer.user.id,
+      createTime: timeText(),
+      fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
+        .slice(0, 3)
+        .map(text)
+        .filter((n) => n !== ''),
+    });
+    return ok(null, '提交成功');
+  });
+
+  app.post(`${base}${API}getMeetingAttenceList`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    return ok(
+      store
+        .of(viewer.corpId)
+        .map((m) => ({ id: m.id, meetingName: m.meetingName, meetingTime: m.meetingTime })),
+    );
+  });
+
+  app.post(`${base}${API}getMeetingAttenceDetail`, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    if ('refused' in viewer) return viewer.refused;
+    const meeting = store.byId(text(fieldsOf(request).id));
+    if (!meeting || !visibleUnits(viewer.user).includes(meeting.corpId)) return refuse('记录不存在');
+    return ok(shown(meeting));
+  });
+}

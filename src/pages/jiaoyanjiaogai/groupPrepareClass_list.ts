@@ -1,0 +1,4 @@
+import { startCheckList } from '../common/check-kit';
+import { PAGES, PREPARATION_LIST } from './_group-preparation';
+
+startCheckList({ pages: PAGES, list: PREPARATION_LIST });

@@ -1,0 +1,3 @@
+import { startSurveyStatus } from '../common/survey';
+
+startSurveyStatus('staff');

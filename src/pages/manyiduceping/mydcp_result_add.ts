@@ -1,0 +1,3 @@
+import { startSurveyForm } from '../common/survey';
+
+startSurveyForm('staff');
