@@ -44,7 +44,8 @@ const USERS = [
 test.describe('the pages the homes open, 320 px wide', () => {
   for (const [user, password, homeId] of USERS) {
     test(`for ${user}`, async ({ page, launch, view, accessibility }) => {
-      test.setTimeout(180_000);
+      // Every page of the menus, a few seconds each.
+      test.setTimeout(600_000);
       await launch();
       const home = await loginAs(page, view, user, password, homeId);
       await expect(home.locator('.tile').first()).toBeVisible();

@@ -16,7 +16,7 @@ const SAVE_HEALTH = P + 'saveStudentHealth';
 const SEND_HEALTH_TZ = P + 'sendHealthTz';
 
 const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
+const tile = (frame: FrameLocator, title: string) => frame.getByRole('button', { name: title, exact: true });
 const shell = (page: Page) => page.locator('#app-window');
 const dialog = (frame: FrameLocator) => frame.locator('ion-alert');
 const answerDialog = async (frame: FrameLocator, button: string) => {
