@@ -13,6 +13,7 @@ export default defineConfig({
       'plugins/**/*.test.ts',
       'scripts/**/*.test.ts',
       'shared/**/*.test.ts',
+      'bench/**/*.test.ts',
     ],
     setupFiles: ['src/test-setup.ts'],
     restoreMocks: true,

@@ -1,6 +1,6 @@
 /**
  * Where the time of a page open goes, from a trace: `npx tsx bench/profile.ts main dongtai/dongtai_add`
- * (page paths of the measured pages, or "blank"). For each page it traces a few opens from the bench's
+ * (page paths of the measured pages, "blank", or "empty" for the floor). For each page it traces a few opens from the bench's
  * opener and prints, between the openWindow call and the page's ready-shell mark, the renderer
  * main thread's work by kind, by script and by function (a CPU profile of an unminified build), and
  * the requests with their start and end.
@@ -13,7 +13,7 @@ import { buildApp } from './support/build';
 import { startBenchServer, type BenchServer } from './support/server';
 import { Session, pollIn } from './support/session';
 import { mainThreadEvents, shortUrl, traced, type TraceEvent } from './support/trace';
-import { BLANK, MEASURED_PAGES, type MeasuredPage } from './measure/context';
+import { BLANK, FLOOR, MEASURED_PAGES, type MeasuredPage } from './measure/context';
 
 const OPENS = Number(process.env.BENCH_REPS ?? 5);
 
@@ -282,7 +282,11 @@ async function main(): Promise<void> {
   const cold = process.argv.includes('cold');
   const pages: MeasuredPage[] = asked.length
     ? asked.map((p) =>
-        p === 'blank' ? BLANK : (MEASURED_PAGES.find((m) => m.path === p) ?? { label: p, path: p }),
+        p === 'blank'
+          ? BLANK
+          : p === 'empty'
+            ? FLOOR
+            : (MEASURED_PAGES.find((m) => m.path === p) ?? { label: p, path: p }),
       )
     : picker || cold
       ? []

@@ -20,6 +20,7 @@ import { measurePhoto } from './measure/photo';
 import { measureSize } from './measure/size';
 import { measureMemory } from './measure/memory';
 import { measurePicker } from './measure/picker';
+import { measureGrid } from './measure/grid';
 
 const root = resolve(import.meta.dirname, '..');
 /** BENCH_REPS changes the count (at least 15 for figures worth quoting). */
@@ -35,6 +36,7 @@ const MEASUREMENTS: Record<string, (bench: Bench) => Promise<Measured>> = {
   size: measureSize,
   memory: measureMemory,
   picker: measurePicker,
+  grid: measureGrid,
 };
 
 async function main(): Promise<void> {

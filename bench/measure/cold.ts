@@ -2,6 +2,9 @@ import { Session, pollIn, READY_SHELL_MARK } from '../support/session';
 import { ratioSpread, spread } from '../support/stats';
 import { isBuilt, type Bench, type Measured } from './context';
 
+/** The login form against a blank launch. */
+export const COLD_LIMIT = 1.5;
+
 /**
  * Cold start: a fresh context (empty cache and storage, the privacy pop-up counted as shown) loads the
  * app window; from the host document's start to the login page's ready shell (launch page, version
@@ -70,8 +73,8 @@ export async function measureCold(bench: Bench): Promise<Measured> {
         value: ratio,
         unit: 'x',
         note: `× blank launch (${spread(login).median.toFixed(1)} ms)`,
-        target: '≤ 2×',
-        met: ratio.median <= 2,
+        target: `≤ ${COLD_LIMIT}×`,
+        met: ratio.median <= COLD_LIMIT,
       },
     ],
     raw: { blank, login },

@@ -3,7 +3,17 @@ import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 import type { BuiltApp } from '../support/build';
 import type { Row } from '../support/report';
-import { BENCH_FORM_CODE, FORM_FIELDS, MENU_TILES, type BenchServer } from '../support/server';
+import {
+  APPROVAL_STEPS,
+  BENCH_FORM_CODE,
+  BENCH_LEAVE_ID,
+  FORM_FIELDS,
+  GRID_PUPILS,
+  MENU_TILES,
+  QUESTIONS,
+  lastQuestionText,
+  type BenchServer,
+} from '../support/server';
 import type { Watch } from '../support/session';
 
 export interface Bench {
@@ -33,6 +43,19 @@ export interface MeasuredPage {
   watch?: Watch;
 }
 
+/** The batch abnormal-signs form's pupils, as the roll-call grid hands them over. */
+export const BATCH_PUPILS = 10;
+
+const batchRows = Array.from({ length: BATCH_PUPILS }, (_, i) => ({
+  sid: String(950000 + i),
+  sname: `学生${i + 1}`,
+  sex: i % 2 ? '2' : '1',
+  classId: '3001',
+  classNmae: '七年级(1)班',
+  phoneNum: `1390000${String(i).padStart(4, '0')}`,
+  fbrq: '2024-05-20',
+}));
+
 export const CHOOSER_OPTIONS = 30;
 export const LIST_ROWS = 100;
 
@@ -40,6 +63,7 @@ export const MEASURED_PAGES: readonly MeasuredPage[] = [
   {
     label: `chooser, ${CHOOSER_OPTIONS} options`,
     path: 'single_choose_dict',
+    watch: { selector: '.chooser-row', count: CHOOSER_OPTIONS },
     params: {
       title: '隐患级别',
       id: 'bench',
@@ -68,6 +92,50 @@ export const MEASURED_PAGES: readonly MeasuredPage[] = [
     path: 'main',
     watch: { selector: '#menuList .tile', count: MENU_TILES + 3, reply: 'getSchoolNavigation' },
   },
+  {
+    label: `roll-call grid, ${GRID_PUPILS} pupils`,
+    path: 'banji/ketang_kaoqin',
+    params: { id: '3001', name: '七年级(1)班', columnNum: 6, type: '1' },
+    watch: { selector: '#rollGrid .roll-tile', count: GRID_PUPILS, reply: 'getStudentByClassId' },
+  },
+  {
+    label: `batch abnormal signs, ${BATCH_PUPILS} pupils`,
+    path: 'banji/yichang_batchAdd',
+    params: { ycxs: JSON.stringify(batchRows) },
+    watch: { selector: 'main .kit-collapsible', count: BATCH_PUPILS },
+  },
+  {
+    label: `mental-health questionnaire, ${QUESTIONS} questions`,
+    path: 'parent/stu_mental_health_detail_sub',
+    params: {
+      sname: '陈思远',
+      sid: '5001',
+      classId: '3001',
+      className: '七年级(1)班',
+      sex: '男',
+      sfbgk: '2',
+      sfdszn: '1',
+      sfdqjt: '2',
+    },
+    // Whatever its markup, the last question's text shown.
+    watch: { selector: 'main', count: 1, text: lastQuestionText, reply: 'getSchoolMentalHealthQuestion' },
+  },
+  {
+    label: 'clock-in, position inside the fence',
+    path: 'qiandao/qiandao',
+    // The address of the position read, the last of the page's replies.
+    watch: { selector: '#upAddress', count: 1, text: '', reply: 'geocode' },
+  },
+  {
+    label: `approval detail, ${APPROVAL_STEPS} steps`,
+    path: 'qiandao/teacher_leave_detail',
+    params: { id: BENCH_LEAVE_ID },
+    watch: { selector: '#history section', count: APPROVAL_STEPS, reply: 'getTeacherLeaveDetail' },
+  },
 ];
 
+/** The app's blank page: the framework and nothing of its own. */
 export const BLANK: MeasuredPage = { label: 'blank page', path: 'bench/blank' };
+
+/** The web view's floor: an empty document whose only script sets the ready-shell mark, no framework. */
+export const FLOOR: MeasuredPage = { label: 'empty document', path: 'bench/empty' };

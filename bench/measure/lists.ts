@@ -1,6 +1,6 @@
 import type { Row } from '../support/report';
 import { Session } from '../support/session';
-import { ratioSpread, spread, type Spread } from '../support/stats';
+import { one, ratioSpread, spread, type Spread } from '../support/stats';
 import { isBuilt, type Bench, type Measured } from './context';
 
 const SIZES = [10, 100, 1000] as const;
@@ -38,11 +38,11 @@ export async function measureLists(bench: Bench): Promise<Measured> {
             for (const c of comments) c.parentNode!.removeChild(c);
             return rows.outerHTML;
           });
-          await bench.server.setMarkup(n, markup);
+          await bench.server.setMarkup(`list-${n}`, markup);
         }
         await session.close(opened.id);
         const fl = await session.open('bench/floor', {
-          query: `?rows=${n}`,
+          query: `?key=list-${n}`,
           watch: { selector: '#pullrefresh .list-row', count: n, reply: '__bench/markup' },
         });
         await session.close(fl.id);
@@ -78,7 +78,7 @@ export async function measureLists(bench: Bench): Promise<Measured> {
   rows.push({
     group: 'lists',
     name: 'growth: per-row cost, rows 101–1000 vs 11–100',
-    value: { median: growth, min: growth, max: growth, n: 1 },
+    value: one(growth),
     unit: 'x',
     note: `${(early * 1000).toFixed(0)} µs vs ${(late * 1000).toFixed(0)} µs a row (medians); 1.0 is linear`,
     target: 'linear (≤ 1.5×)',

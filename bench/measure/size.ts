@@ -2,8 +2,12 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Row } from '../support/report';
+import { one } from '../support/stats';
 import { Session } from '../support/session';
 import { BLANK, MEASURED_PAGES, isBuilt, type Bench, type Measured, type MeasuredPage } from './context';
+
+/** JavaScript a page's first open may load, gzip. */
+export const JS_LIMIT_KB = 40;
 
 const LOGON: MeasuredPage = { label: 'login page', path: 'logon' };
 
@@ -97,13 +101,14 @@ export async function measureSize(bench: Bench): Promise<Measured> {
     }
     sizes[page.path] = size;
     const kb = (n: number) => (n / 1024).toFixed(1);
-    const one = (v: number) => ({ median: v, min: v, max: v, n: 1 });
     rows.push({
       group: 'size',
       name: `${page.label}: JS gzip`,
       value: one(size.js.gzip / 1024),
       unit: 'KB',
       note: `raw ${kb(size.js.raw)} KB in ${files.filter((f) => !f.endsWith('.css')).length} files; CSS ${kb(size.css.raw)} KB raw, ${kb(size.css.gzip)} KB gzip`,
+      target: `≤ ${JS_LIMIT_KB} KB`,
+      met: size.js.gzip / 1024 <= JS_LIMIT_KB,
     });
     rows.push({
       group: 'size',

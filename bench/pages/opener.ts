@@ -1,4 +1,5 @@
 import { Orva, startPage } from '../../src/framework';
+import { restorePortrait } from '../../src/pages/common/form-kit/landscape';
 import { storeLogin, storeUserInfo, type UserInfo } from '../../src/pages/common/login-state';
 
 // The launch view of the bench: opens pages the way pages do and notes when it asked.
@@ -24,7 +25,11 @@ window.benchOpen = (data, params, name) => {
   return at;
 };
 
-window.benchClose = (id) => Orva.UI.closeWebView(id);
+window.benchClose = (id) => {
+  Orva.UI.closeWebView(id);
+  // A landscape page closed from here, not by its own way back: stand the screen up as that would.
+  restorePortrait();
+};
 
 startPage({
   initPage() {

@@ -1,6 +1,23 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { build, type Plugin } from 'vite';
+
+/** The floor page: an empty document without the framework or any file of the build. */
+export const EMPTY_PAGE = 'bench/empty';
+const EMPTY_DOCUMENT = `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <title>${EMPTY_PAGE}</title>
+  </head>
+  <body>
+    <script>
+      performance.mark('orva:ready-shell');
+    </script>
+  </body>
+</html>
+`;
 
 /** What the bundler put in one output file: its modules and the length each rendered to. */
 export interface ChunkModules {
@@ -49,5 +66,7 @@ export async function buildApp(root: string, options: { readable?: boolean } = {
     // Profiles read better with the functions' own names.
     ...(options.readable ? { build: { minify: false } } : {}),
   });
+  // Its generated document would load a module and the page stylesheet; the floor has neither.
+  writeFileSync(join(dir, 'app', EMPTY_PAGE + '.html'), EMPTY_DOCUMENT);
   return { dir, chunks };
 }

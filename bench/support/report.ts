@@ -12,6 +12,8 @@ export interface Row {
   target?: string;
   /** true met, false missed, undefined no target. */
   met?: boolean;
+  /** A bound on the 90th percentile, and whether it held; a row whose tail crosses it is flagged. */
+  tail?: { target: string; met: boolean };
   /** Why there is no figure. */
   missing?: string;
 }
@@ -22,18 +24,28 @@ const fmt = (v: number, unit: Row['unit']) => {
   return v.toFixed(digits) + (unit === 'x' ? '×' : unit ? ' ' + unit : '');
 };
 
+/** "ok", "MISS", and "p90 MISS" where the tail crosses its bound; "" without a target. */
+export function verdict(row: Pick<Row, 'met' | 'tail'>): string {
+  const parts: string[] = [];
+  if (row.met !== undefined) parts.push(row.met ? 'ok' : 'MISS');
+  if (row.tail && !row.tail.met) parts.push('p90 MISS');
+  else if (row.tail && row.met === undefined) parts.push('ok');
+  return parts.join(', ');
+}
+
 export function formatTable(rows: readonly Row[]): string {
   const lines = rows.map((r) => [
     r.group,
     r.name,
     r.value ? fmt(r.value.median, r.unit) : (r.missing ?? '-'),
     r.value && r.value.n > 1 ? `${fmt(r.value.min, r.unit)} … ${fmt(r.value.max, r.unit)}` : '',
+    r.value && r.value.n > 1 ? fmt(r.value.p90, r.unit) : '',
     r.value && r.value.n > 1 ? String(r.value.n) : '',
-    r.target ?? '',
-    r.met === undefined ? '' : r.met ? 'ok' : 'MISS',
+    [r.target, r.tail && `p90 ${r.tail.target}`].filter(Boolean).join('; '),
+    verdict(r),
     r.note,
   ]);
-  const head = ['', 'measure', 'median', 'min … max', 'n', 'target', '', 'against / note'];
+  const head = ['', 'measure', 'median', 'min … max', 'p90', 'n', 'target', '', 'against / note'];
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
   const line = (cells: string[]) =>
     cells

@@ -6,12 +6,24 @@ import { buildServer, CONTEXT_PATH } from '../../server/app';
 const NAVIGATION = '/api/schoolNavigation/getSchoolNavigation';
 const HAZARD_LIST = '/api/schoolManager/getHiddenDangerList';
 const TEMPLATE = '/api/schoolFormTemplateMain/getTemplateBycode';
+const CLASS_PUPILS = '/api/studentManager/getStudentByClassId';
+const LEAVE_PENDING = '/api/schoolTeacherManagerRestController/getLeaveListOfAudit';
+const LEAVE_DETAIL = '/api/schoolTeacherManagerRestController/getTeacherLeaveDetail';
+const QUESTIONNAIRE = '/api/studentManager/getSchoolMentalHealthQuestion';
 
 /** The duty code whose form the bench opens, with its template grown to `FORM_FIELDS` fields. */
 export const BENCH_FORM_CODE = 'AQGL-XYXC';
 export const FORM_FIELDS = 20;
 /** Server menu entries beside the home's three fixed tiles. */
 export const MENU_TILES = 27;
+/** Pupils of the roll-call grid's class. */
+export const GRID_PUPILS = 50;
+/** Steps in the history of the approval detail the bench opens, and the leave it reads. */
+export const APPROVAL_STEPS = 5;
+export const BENCH_LEAVE_ID = 'bench-leave';
+/** Questions of the parents' questionnaire, and the text only the last of them carries. */
+export const QUESTIONS = 30;
+export const lastQuestionText = `（第${QUESTIONS}题）`;
 
 type Json = Record<string, unknown>;
 
@@ -19,8 +31,8 @@ type Json = Record<string, unknown>;
 export interface BenchData {
   /** Rows of the hazard list's next replies. */
   hazardRows: number;
-  /** The markup the list floor sets, by row count. */
-  markup: Map<number, string>;
+  /** The markup the static floor sets, by its key ("list-100", "grid-50"). */
+  markup: Map<string, string>;
   /** Built files served for revalidation rather than as immutable (a comparison; see `setRevalidated`). */
   revalidated: boolean;
 }
@@ -38,8 +50,8 @@ export interface BenchServer {
    * taken from the cache without asking.
    */
   setRevalidated(on: boolean): Promise<void>;
-  /** Sets the markup the list floor gets for that row count. */
-  setMarkup(rows: number, markup: string): Promise<void>;
+  /** Sets the markup the static floor gets for that key. */
+  setMarkup(key: string, markup: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -74,6 +86,12 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
   const menu = (await call(NAVIGATION, {}, seedToken)).data as Json[];
   const hazards = (await call(HAZARD_LIST, { pageNum: 1, pageSize: 10, type: 0 }, seedToken)).data as Json[];
   const templates = (await call(TEMPLATE, { code: BENCH_FORM_CODE }, seedToken)).data as Json[];
+  const teacherToken = String(
+    (await call('/api/ajaxLogin', { userName: 'teacher', password: 'teacher123' })).userToken,
+  );
+  const pupils = (await call(CLASS_PUPILS, { classId: '3001' }, teacherToken)).data as Json[];
+  const pending = (await call(LEAVE_PENDING, { pageNum: 1, pageSize: 10 }, seedToken)).data as Json[];
+  const leave = (await call(LEAVE_DETAIL, { leaveId: pending[0]!.id }, seedToken)).data as Json;
 
   const grow = <T extends Json>(seed: readonly T[], count: number, copy: (item: T, i: number) => T): T[] =>
     Array.from({ length: count }, (_, i) => copy(seed[i % seed.length]!, i));
@@ -96,11 +114,48 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
     })),
   ];
   const templateReply = envelope([template]);
+  // The class's own pupils, copied, so that tiles on leave come round as they do.
+  const pupilsReply = envelope(
+    grow(pupils, GRID_PUPILS, (p, i) => ({
+      ...p,
+      id: String(960000 + i),
+      stuName: `${String(p.stuName)}${i + 1}`,
+    })),
+  );
+  const audit = (leave.audits as Json[])[0]!;
+  const leaveReply = envelope({
+    ...leave,
+    id: BENCH_LEAVE_ID,
+    auditStatus: 2,
+    audits: Array.from({ length: APPROVAL_STEPS }, (_, i) => ({
+      ...audit,
+      auditUserName: `${String(audit.auditUserName)}${i + 1}`,
+      auditOpinion: i < APPROVAL_STEPS - 1 ? '拟同意' : '同意',
+      auditDesc: `第${i + 1}级审批意见`,
+      auditTime: `2024-05-2${i} 09:00:00`,
+    })),
+  });
+  const questionnaireReply = envelope({
+    id: 'bench-questionnaire',
+    wjtms: Array.from({ length: QUESTIONS }, (_, i) => ({
+      id: `bench-q${i + 1}`,
+      xh: i + 1,
+      // Only the last one ends in lastQuestionText ("（第3题）" is not part of "（第30题）").
+      content: `最近一个月，孩子是否常感到紧张或不安（第${i + 1}题）`,
+    })),
+  });
   await seed.app.close();
 
   const { app } = await buildServer({ staticDir });
 
   const data: BenchData = { hazardRows: 100, markup: new Map(), revalidated: false };
+  const fixed = new Map<string, unknown>([
+    [NAVIGATION, menuReply],
+    [TEMPLATE, templateReply],
+    [CLASS_PUPILS, pupilsReply],
+    [LEAVE_DETAIL, leaveReply],
+    [QUESTIONNAIRE, questionnaireReply],
+  ]);
   const hazardReplies = new Map<number, string>();
   const hazardReply = (rows: number) => {
     if (!hazardReplies.has(rows))
@@ -113,13 +168,12 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0]!.slice(CONTEXT_PATH.length);
-    if (path === NAVIGATION) return reply.send(menuReply);
-    if (path === TEMPLATE) return reply.send(templateReply);
+    if (fixed.has(path)) return reply.send(fixed.get(path));
     if (path === HAZARD_LIST)
       return reply.type('application/json; charset=utf-8').send(hazardReply(data.hazardRows));
     if (path === '/__bench/markup' && request.method === 'GET') {
-      const rows = Number((request.query as Json).rows);
-      return reply.type('text/html; charset=utf-8').send(data.markup.get(rows) ?? '');
+      const key = String((request.query as Json).key);
+      return reply.type('text/html; charset=utf-8').send(data.markup.get(key) ?? '');
     }
   });
   app.addHook('onSend', async (request, reply, payload) => {
@@ -137,8 +191,8 @@ export async function serveBenchApp(staticDir: string): Promise<ServedApp> {
     return { ok: true };
   });
   app.post(CONTEXT_PATH + '/__bench/markup', async (request) => {
-    const body = request.body as { rows: number; markup: string };
-    data.markup.set(Number(body.rows), String(body.markup));
+    const body = request.body as { key: string; markup: string };
+    data.markup.set(String(body.key), String(body.markup));
     return { ok: true };
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
@@ -190,7 +244,7 @@ export async function startBenchServer(staticDir: string): Promise<BenchServer> 
     user,
     setHazardRows: (rows) => control('/__bench/rows', { rows }),
     setRevalidated: (on) => control('/__bench/caching', { revalidated: on }),
-    setMarkup: (rows, markup) => control('/__bench/markup', { rows, markup }),
+    setMarkup: (key, markup) => control('/__bench/markup', { key, markup }),
     close: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();

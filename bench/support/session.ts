@@ -11,8 +11,10 @@ export interface Watch {
   /** Elements that stand for the page's data rendered, and how many of them. */
   selector: string;
   count: number;
-  /** The request whose reply they come from (a part of its address). */
-  reply: string;
+  /** Counted only once their text holds this ("" any text at all). */
+  text?: string;
+  /** The request whose reply they come from (a part of its address); none for data the page is given. */
+  reply?: string;
 }
 
 export interface Opened {
@@ -22,6 +24,10 @@ export interface Opened {
   ready: number;
   /** From the reply's arrival (its last byte) to the rows or fields rendered, ms. */
   rendered?: number;
+  /** From the call of openWindow to the end of the frame that first showed the data, ms. */
+  toData?: number;
+  /** From the call of openWindow to the end of the view's first frame, ms. */
+  firstFrame: number;
 }
 
 declare global {
@@ -62,6 +68,9 @@ export class Session {
       viewport: { width: 390, height: 800 },
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
+      // Inside the first school's fence, for the clock-in page.
+      geolocation: { longitude: 120.2078, latitude: 30.2068 },
+      permissions: ['geolocation'],
     });
     // Functions compiled for Node may call esbuild's name helper; the browser has none.
     await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
@@ -123,7 +132,9 @@ export class Session {
     const { params, name, query = '', watch } = options;
     await this.setFlag(
       WATCH_KEY,
-      watch ? JSON.stringify({ page: path, selector: watch.selector, count: watch.count }) : null,
+      watch
+        ? JSON.stringify({ page: path, selector: watch.selector, count: watch.count, text: watch.text })
+        : null,
     );
     const id = name ?? path.slice(path.lastIndexOf('/') + 1);
     const at = await this.opener.evaluate(([data, p, n]) => window.benchOpen(data, p, n ?? undefined), [
@@ -141,20 +152,37 @@ export class Session {
       READY_SHELL_MARK,
       `the ready shell of ${path}`,
     );
-    const opened: Opened = { id, frame, ready: mark - at };
+    // Both on the shared clock: this view's moments plus its time origin.
+    const firstFrame = await pollIn(
+      frame,
+      () => {
+        const at = window.__bench?.firstFrame;
+        return at === null || at === undefined ? null : performance.timeOrigin + at;
+      },
+      null,
+      `the first frame of ${path}`,
+    );
+    const opened: Opened = { id, frame, ready: mark - at, firstFrame: firstFrame - at };
     if (watch) {
-      opened.rendered = await pollIn(
+      const seen = await pollIn(
         frame,
         (reply) => {
           const probe = window.__bench;
-          if (!probe || probe.rendered === null) return null;
-          const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(reply));
-          const last = entries[entries.length - 1] as PerformanceResourceTiming | undefined;
-          return last ? probe.rendered - last.responseEnd : null;
+          if (!probe || probe.rendered === null || probe.painted === null) return null;
+          let rendered: number | undefined;
+          if (reply) {
+            const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(reply));
+            const last = entries[entries.length - 1] as PerformanceResourceTiming | undefined;
+            if (!last) return null;
+            rendered = probe.rendered - last.responseEnd;
+          }
+          return { rendered, painted: performance.timeOrigin + probe.painted };
         },
-        watch.reply,
+        watch.reply ?? null,
         `the data of ${path}`,
       );
+      if (seen.rendered !== undefined) opened.rendered = seen.rendered;
+      opened.toData = seen.painted - at;
     }
     return opened;
   }

@@ -2,7 +2,6 @@
  * The legacy request module for a second service. Only framework paths that never run in this app reach
  * it; it keeps its flag and session ids in the web view's own store, apart from the runtime's storage.
  */
-import DOMPurify from 'dompurify';
 import { runtime } from '../runtime';
 import type { HttpFailure } from '../runtime/http';
 import { DOVU_DEBUG, MOBILE_APP_JSESSION_ID$CACHE, REMOTE_APP_JSESSION_ID$CACHE } from './constants';
@@ -221,9 +220,11 @@ export const Ajax = {
     }
     void runtime()
       .http.request<string>({ method: 'GET', url: prefix + url, replyType: 'text' })
-      .then((outcome) => {
-        if (outcome.ok)
-          target.replaceChildren(DOMPurify.sanitize(outcome.data, { RETURN_DOM_FRAGMENT: true }) ?? '');
+      .then(async (outcome) => {
+        if (!outcome.ok) return;
+        // The sanitiser is large and this path never runs in the app: every view would load it for nothing.
+        const { default: DOMPurify } = await import('dompurify');
+        target.replaceChildren(DOMPurify.sanitize(outcome.data, { RETURN_DOM_FRAGMENT: true }) ?? '');
       });
   },
 

@@ -28,6 +28,8 @@ beforeAll(async () => {
   UIWindows.setPageParams({ ycxs: JSON.stringify([row('5002', '刘雨桐', '2'), row('5003', '王浩然', 1)]) });
   await import('./yichang_batchAdd');
   await vi.waitFor(() => expect(document.querySelectorAll('.kit-collapsible')).toHaveLength(2));
+  // The closed blocks' rows follow after the first frame.
+  await vi.waitFor(() => expect(document.getElementById('upload00')).not.toBeNull());
 });
 beforeEach(() => setRuntime(fake));
 

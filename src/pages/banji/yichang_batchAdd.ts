@@ -6,6 +6,7 @@ import type { DictItem } from '../../framework/dict';
 import { runtime } from '../../runtime';
 import type { ListPicker } from '../../runtime/pickers';
 import { paramsRecord } from '../common/chooser-page';
+import { afterFirstFrame } from '../common/first-frame';
 import { collapsible } from '../common/form-kit/collapsible';
 import { restorePortrait } from '../common/form-kit/landscape';
 import { submitFooter, submitter } from '../common/form-kit/submit';
@@ -33,6 +34,11 @@ const GRID_VIEW = 'ketang_kaoqin';
 
 let blocks: SignsBlock[] = [];
 const open = new Set<number>();
+/**
+ * The closed blocks' rows come after the page's first frame: hidden, they show nothing, and drawn
+ * at start they kept the titles from the screen. Once drawn they stay, holding what they hold.
+ */
+let bodiesDrawn = false;
 let symptoms: DictItem[] | undefined;
 let disposals: ListPicker | null = null;
 
@@ -76,17 +82,20 @@ function block(b: SignsBlock, at: number) {
       if (!open.delete(at)) open.add(at);
       draw();
     },
-    content: html`<div class="form-rows">
-        ${fixedRow('班级', 'className' + at, b.pupil.className)}
-        ${fixedRow('姓名', 'sname' + at, b.pupil.sname)}
-        ${signsRows(b.values, {
-          suffix: String(at),
-          changed: () => draw(),
-          openSymptoms: (el) => Orva.UI.openDictPage(el, SELF, 2, symptomItems(symptoms)),
-          openDisposal: () => chooseDisposal(at),
-        })}
-      </div>
-      ${photoSlots(blockSlotKeys(at))}`,
+    content:
+      !bodiesDrawn && !open.has(at)
+        ? html``
+        : html`<div class="form-rows">
+              ${fixedRow('班级', 'className' + at, b.pupil.className)}
+              ${fixedRow('姓名', 'sname' + at, b.pupil.sname)}
+              ${signsRows(b.values, {
+                suffix: String(at),
+                changed: () => draw(),
+                openSymptoms: (el) => Orva.UI.openDictPage(el, SELF, 2, symptomItems(symptoms)),
+                openDisposal: () => chooseDisposal(at),
+              })}
+            </div>
+            ${photoSlots(blockSlotKeys(at))}`,
   });
 }
 
@@ -116,6 +125,10 @@ startPage({
     blocks = blocksOf(ycxs);
     draw();
     Orva.UI.getDicList(SYMPTOM_DICT, (items) => (symptoms = items));
-    Orva.Date.renderTimePicker();
+    afterFirstFrame(() => {
+      bodiesDrawn = true;
+      draw();
+      Orva.Date.renderTimePicker();
+    });
   },
 });

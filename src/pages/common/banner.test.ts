@@ -10,7 +10,7 @@ describe('the banner', () => {
     document.body.replaceChildren();
   });
 
-  it('is drawn at once and measured only after the first frame, then advances by itself', () => {
+  it('is drawn at once and measured only after the first frame, then advances by itself', async () => {
     vi.useFakeTimers();
     const measured = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
     const box = document.body.appendChild(document.createElement('div'));
@@ -35,6 +35,8 @@ describe('the banner', () => {
     vi.advanceTimersToNextFrame();
     expect(measured).not.toHaveBeenCalled();
     vi.advanceTimersToNextTimer();
+    // The carousel's module comes after the first frame too.
+    await vi.dynamicImportSettled();
     expect(measured).toHaveBeenCalled();
     vi.advanceTimersByTime(BANNER_INTERVAL_MS);
     expect(banner.index).toBe(1);
@@ -42,7 +44,7 @@ describe('the banner', () => {
     banner.destroy();
   });
 
-  it('starts on the picture whose dot was tapped before it was up', () => {
+  it('starts on the picture whose dot was tapped before it was up', async () => {
     vi.useFakeTimers();
     const box = document.body.appendChild(document.createElement('div'));
     const banner = mountBanner(box, { pictures: ['img/banner01.jpg', 'img/banner02.jpg'] });
@@ -50,6 +52,7 @@ describe('the banner', () => {
     expect(current(box)).toEqual(['false', 'true']);
     vi.advanceTimersToNextFrame();
     vi.advanceTimersToNextTimer();
+    await vi.dynamicImportSettled();
     expect(banner.index).toBe(1);
     banner.destroy();
   });

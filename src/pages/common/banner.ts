@@ -2,7 +2,7 @@
  * The homes' banner: local pictures in an endless loop that advances by itself, with page dots.
  * A swipe moves it by hand; the timer starts again after each swipe.
  */
-import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import type { EmblaCarouselType } from 'embla-carousel';
 import { html, render } from 'lit-html';
 import { appFileUrl } from './app-file';
 import { afterFirstFrame } from './first-frame';
@@ -26,7 +26,8 @@ export const BANNER_INTERVAL_MS = 3000;
 /**
  * Builds the banner inside `box` (its content is replaced) and starts the advance. The markup, with
  * the first picture in place, is there at once; the carousel measures the slides as it starts (a
- * forced layout), so it starts after the page's first frame, off the way to the page's first paint.
+ * forced layout), so it starts after the page's first frame, off the way to the page's first paint,
+ * and its module is loaded only then, not with the page.
  */
 export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
   const { pictures } = options;
@@ -91,7 +92,9 @@ export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
     if (pictures.length > 1) timer = setInterval(advance, interval);
   };
 
-  const cancelStart = afterFirstFrame(() => {
+  let destroyed = false;
+  const start = (EmblaCarousel: typeof import('embla-carousel').default) => {
+    if (destroyed) return;
     embla = EmblaCarousel(box.querySelector<HTMLElement>('.banner-viewport')!, {
       loop: true,
       duration: 25,
@@ -104,6 +107,9 @@ export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
     embla.on('pointerDown', () => clearInterval(timer));
     embla.on('pointerUp', restart);
     restart();
+  };
+  const cancelStart = afterFirstFrame(() => {
+    void import('embla-carousel').then((module) => start(module.default));
   });
 
   return {
@@ -111,6 +117,7 @@ export function mountBanner(box: HTMLElement, options: BannerOptions): Banner {
       return embla?.selectedScrollSnap() ?? selected;
     },
     destroy() {
+      destroyed = true;
       cancelStart();
       clearInterval(timer);
       embla?.destroy();

@@ -7,7 +7,7 @@ import { html, nothing, type TemplateResult } from 'lit-html';
 import { Orva } from '../../../framework';
 import { runtime } from '../../../runtime';
 import type { ListPicker } from '../../../runtime/pickers';
-import { switchControl } from '../form-kit';
+import { switchControl } from '../form-kit/switch';
 import { applyChoice, promptOf, type FieldControl } from './controls';
 import '../form-rows.css';
 

@@ -4,7 +4,6 @@
  * roll-call configure it (`GridKind`); nothing of a roll-call is kept when the page closes.
  */
 import { html, nothing, render } from 'lit-html';
-import { styleMap } from 'lit-html/directives/style-map.js';
 import { Orva, startPage } from '../../../framework';
 import type { PupilItem } from '../choosers';
 import { paramsRecord } from '../chooser-page';
@@ -103,7 +102,8 @@ export function startRollCallGrid(kind: GridKind): void {
   };
 
   const tile = (p: GridPupil, at: number, width: string | null) =>
-    html`<li class="roll-cell" style=${styleMap(width ? { width } : {})}>
+    // The width is one of the engine's fixed shares; a plain attribute is cheaper per tile than a directive.
+    html`<li class="roll-cell" style=${width ? `width: ${width}` : nothing}>
       <button
         type="button"
         class="roll-tile tone-${tileTone(p)}"
