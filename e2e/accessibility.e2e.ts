@@ -26,11 +26,26 @@ async function openTile(
 ): Promise<string | null> {
   await from.locator('.tile').nth(index).click();
   for (let waited = 0; waited < 3000; waited += 100) {
-    const top = await topViewId(page);
-    if (top !== fromId) return top;
+    if ((await topViewId(page)) !== fromId) {
+      // A page may open its next one by itself once its reply is in (a list its first step).
+      await page.waitForTimeout(1000);
+      return topViewId(page);
+    }
     await page.waitForTimeout(100);
   }
   return null;
+}
+
+/**
+ * Goes back from every view above `id`, top first, until it is on top again; a page that opens another
+ * by itself (a list opening its first step) gets a moment to do so.
+ */
+async function backTo(page: Page, view: (id: string) => FrameLocator, id: string): Promise<void> {
+  for (let settled = 0; settled < 2; settled++) {
+    for (let top = await topViewId(page); top !== id; top = await topViewId(page))
+      await back(page, view, top);
+    await page.waitForTimeout(500);
+  }
 }
 
 const USERS = [
@@ -60,9 +75,9 @@ test.describe('the pages the homes open, 320 px wide', () => {
         for (let j = 0; j < entries; j++) {
           const leaf = await openTile(page, inner, opened, j);
           if (leaf === null) continue;
-          await back(page, view, leaf);
+          await backTo(page, view, opened);
         }
-        await back(page, view, opened);
+        await backTo(page, view, homeId);
       }
       expect(accessibility.completed).toBeGreaterThan(tiles);
     });
