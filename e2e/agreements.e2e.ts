@@ -1,12 +1,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SIGN = '/api/studentManager/setReadStatus';

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
@@ -18,9 +19,7 @@ const STATION = '杭州市滨江区 江南大道地铁站';
 
 test.use({ permissions: ['geolocation'], geolocation: INSIDE });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const toast = (page: Page) => page.getByRole('status');
 

@@ -1,14 +1,12 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const DICT = '/api/systemManager/getDictData';
 const JSGL_SAVE = '/api/schoolSdpjjc/saveJsglRecord';

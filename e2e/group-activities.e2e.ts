@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { loginAs, tokenOf } from './support/login';
 import { confirmPicker } from './support/controls';
@@ -8,7 +9,7 @@ import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SAVE = '/api/schoolManager/saveOrUpdateSchoolGroupActivity';

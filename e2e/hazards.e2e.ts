@@ -1,14 +1,12 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const SAVE = '/api/schoolManager/saveHiddenDanger';
 const LIST = '/api/schoolManager/getHiddenDangerList';

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
@@ -8,7 +9,7 @@ import { bodiesOf } from './support/requests';
 import { frameOf, storedBody } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SAVE = '/api/studentManager/saveStudentLeave';

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
@@ -7,7 +8,7 @@ import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const NORMAL_LIST = '/api/studentManager/getStudentNormal';

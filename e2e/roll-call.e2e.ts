@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { pupilsOfClass } from '../server/data/pupils';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
@@ -8,7 +9,7 @@ import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SAVE = '/api/studentManager/saveStudentAttence';

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
@@ -16,10 +17,7 @@ const DICT = '/api/systemManager/getDictData';
 
 type View = (id: string) => FrameLocator;
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 /** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
 async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
