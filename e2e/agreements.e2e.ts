@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { loginAs } from './support/login';
@@ -15,7 +16,6 @@ const PARENT_LIST = '/api/studentManager/getZrs';
 const SEND = '/api/studentManager/sendXysTz';
 const URGE = '/api/studentManager/sendDcMsg';
 
-const toast = (page: Page) => page.getByRole('status');
 const rowTitled = (frame: FrameLocator, title: string) => frame.locator('.agreement-row', { hasText: title });
 
 /** Draws one stroke across the middle of the pad, wherever the turned view puts it on screen. */

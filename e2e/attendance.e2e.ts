@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
@@ -20,8 +21,6 @@ const STATION = '杭州市滨江区 江南大道地铁站';
 test.use({ permissions: ['geolocation'], geolocation: INSIDE });
 
 test.beforeEach(({ page }) => markPrivacyShown(page));
-
-const toast = (page: Page) => page.getByRole('status');
 
 /** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
 async function recordToasts(page: Page): Promise<() => Promise<string[]>> {

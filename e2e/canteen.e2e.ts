@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { rowOf } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
@@ -17,9 +19,6 @@ const ACCEPT = `${C}/saveStglJhys`;
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const rowOf = (frame: FrameLocator, id: string) =>
-  frame.locator('.form-row', { has: frame.locator('#' + id) });
 const cards = (frame: FrameLocator) => frame.locator('.line-card');
 const today = (page: Page) =>
   page.evaluate(() => {

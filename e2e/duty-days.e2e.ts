@@ -1,5 +1,7 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
@@ -13,14 +15,6 @@ const SAVE = `${C}/saveXzzrData`;
 const LIST = `${C}/getXzzrList`;
 const WEEK = `${C}/getXzzrByWeek`;
 const STEP = `${C}/saveXzzrPerson`;
-
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const firstRow = (list: FrameLocator) => list.locator('.list-row').first();
-const rowOf = (frame: FrameLocator, control: Locator) => frame.locator('.form-row', { has: control });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 
 /** One `main`, and every button, text field and switch of the view with a name. */
 async function expectNamedControls(frame: FrameLocator): Promise<void> {
@@ -69,7 +63,7 @@ test.describe('duty days', () => {
       const now = new Date();
       return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
     });
-    await rowOf(form, form.locator('#zrTime')).click();
+    await rowOf(form, 'zrTime').click();
     for (const [column, value] of [
       ['年', today[0]],
       ['月', today[1]],
@@ -85,7 +79,7 @@ test.describe('duty days', () => {
     expect(picked.slice(0, 10) >= today.join('-')).toBe(true);
 
     await refused(page, form, '请选择记录时段');
-    await rowOf(form, form.locator('#sd')).click();
+    await rowOf(form, 'sd').click();
     await chooserRow(view('single_choose_dict'), '上午').click();
     await expect(form.locator('#sd')).toHaveText('上午');
     await expect(form.locator('#zaocao')).toBeVisible();
@@ -267,14 +261,14 @@ test.describe('duty days', () => {
     await form.locator('#zrGroupRow').click();
     await expect(picker(form)).toHaveCount(0);
 
-    await rowOf(form, form.locator('#zrTime')).click();
+    await rowOf(form, 'zrTime').click();
     await confirmPicker(form);
-    await rowOf(form, form.locator('#sd')).click();
+    await rowOf(form, 'sd').click();
     await chooserRow(view('single_choose_dict'), '上午').click();
     // An item of the morning turned on and typed into, then the period changed: the morning is not read.
     await form.locator('#kjc').getByRole('button', { name: '异常' }).click();
     await form.locator('#ycjs').fill('课间操队伍混乱');
-    await rowOf(form, form.locator('#sd')).click();
+    await rowOf(form, 'sd').click();
     await chooserRow(view('single_choose_dict'), '晚上').click();
     await expect(form.locator('#kjc')).toBeHidden();
     await expect(form.locator('#jiuqin')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { loginAs, tokenOf } from './support/login';
 import { back } from './support/views';
@@ -13,7 +14,6 @@ const DUTY_READ = '/api/schoolDuty/setReadStatus';
 const PLAN_DETAIL = '/api/schoolManager/getYjyaDetail';
 const MANAGER_READ = '/api/schoolManager/setReadStatus';
 
-const toast = (page: Page) => page.getByRole('status');
 const confirmButton = (frame: FrameLocator) => frame.getByRole('button', { name: '我已阅读' });
 
 /**

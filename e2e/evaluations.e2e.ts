@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { fieldRow, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
@@ -13,12 +15,8 @@ const JSGL_SAVE = '/api/schoolSdpjjc/saveJsglRecord';
 const JSGL_LIST = '/api/schoolSdpjjc/getJsglRecordList';
 const JXCG_SAVE = '/api/schoolSdpjjc/saveJxcgRecord';
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
 const gradeRow = (form: FrameLocator, id: string) =>
   form.locator('.form-row', { has: form.locator('#' + id) });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 
 type View = (id: string) => FrameLocator;
 

@@ -1,6 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect } from './support/fixtures';
+import { chooserRow, fieldRow, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
@@ -37,11 +39,6 @@ const SERVED = CONTEXT_PATH + '/api/FileManager/downloadFile/';
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 const dialled = (page: Page) => page.evaluate(() => window.__dialled ?? []);
 
 async function openFromMenu(view: View, main: FrameLocator, entry: string): Promise<void> {

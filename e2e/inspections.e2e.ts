@@ -1,5 +1,7 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
@@ -14,15 +16,6 @@ const SAVE_JCRZ = '/api/schoolManager/saveHiddenDangerForJcrz';
 const SAVE_DCRZ = '/api/schoolManager/saveDcrz';
 const BY_ID = '/api/schoolManager/getHiddenDangerById';
 const STEP = '/api/schoolManager/saveHiddenDangerPerson';
-
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const firstRow = (list: FrameLocator) => list.locator('.list-row').first();
-const rowOf = (frame: FrameLocator, id: string) =>
-  frame.locator('.form-row', { has: frame.locator('#' + id) });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 
 /** Types into the free-text page that the row opens and saves it. */
 async function enterText(view: (id: string) => FrameLocator, row: Locator, typed: string): Promise<void> {

@@ -1,6 +1,8 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
+import { rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
@@ -18,9 +20,6 @@ const GATE_CONFIRM = '/api/studentManager/mwConfirmStudentLeave';
 const GATE_LIST = '/api/studentManager/getStudentLeaveByAll';
 const PAGING = { pageNum: 1, pageSize: 10, page: 1, rows: 10 };
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const rowOf = (frame: FrameLocator, control: Locator) => frame.locator('.form-row', { has: control });
 const leaveRows = (list: FrameLocator) => list.locator('.leave-row');
 const detailValue = (page: FrameLocator, label: string) =>
   page.locator('.detail-row', { hasText: label }).locator('.stored-value');
@@ -60,7 +59,7 @@ async function openLeaveEntry(view: (id: string) => FrameLocator, main: FrameLoc
 
 /** Picks a minute field; answers the text it shows. */
 async function pickTime(form: FrameLocator, id: string): Promise<string> {
-  await rowOf(form, form.locator('#' + id)).click();
+  await rowOf(form, id).click();
   await confirmPicker(form);
   await expect(form.locator('#' + id)).toHaveValue(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   return form.locator('#' + id).inputValue();
@@ -102,7 +101,7 @@ test.describe("pupils' leave", () => {
       const now = new Date();
       return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
     });
-    await rowOf(form, form.locator('#beginDate')).click();
+    await rowOf(form, 'beginDate').click();
     for (const [column, value] of [
       ['年', today[0]],
       ['月', today[1]],

@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { rowOf } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { confirmPicker } from './support/controls';
@@ -16,7 +18,6 @@ const SAVE_ANSWER = P + 'saveStudentMentalHealthQuestion';
 const SAVE_HEALTH = P + 'saveStudentHealth';
 const SEND_HEALTH_TZ = P + 'sendHealthTz';
 
-const toast = (page: Page) => page.getByRole('status');
 const tile = (frame: FrameLocator, title: string) => frame.getByRole('button', { name: title, exact: true });
 const shell = (page: Page) => page.locator('#app-window');
 const dialog = (frame: FrameLocator) => frame.locator('ion-alert');
@@ -288,7 +289,7 @@ test.describe('the health archive', () => {
     ]);
 
     // A day and a category picked: the day as picked, the category by its code.
-    await form.locator('.form-row', { has: form.locator('#tjsj') }).click();
+    await rowOf(form, 'tjsj').click();
     await confirmPicker(form);
     await expect(form.locator('#tjsj')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
     const day = await form.locator('#tjsj').inputValue();

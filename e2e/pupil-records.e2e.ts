@@ -1,5 +1,7 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { chooserRow, fieldRow, rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
@@ -22,12 +24,7 @@ const PUPILS_OF_DORM = '/api/studentManager/getStudentByDormId';
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const listRow = (list: FrameLocator, text: string) => list.locator('.list-row', { hasText: text });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 
 /** From the staff home: the group's tile, then the entry's. */
 async function openFromMenu(view: View, main: FrameLocator, group: string, entry: string): Promise<void> {
@@ -295,7 +292,7 @@ test.describe('sudden incidents', () => {
     await form.locator('#sname').click();
     await chooserRow(view('dorm_stu_list'), '王浩然').click();
     await form.locator('#sfyyh').getByRole('button', { name: '是' }).click();
-    await form.locator('.form-row', { has: form.locator('#jibie') }).click();
+    await rowOf(form, 'jibie').click();
     await chooserRow(view('single_choose_dict'), '较大').click();
     await expect(form.locator('#jibie')).toHaveText('较大');
     await form.locator('#qkms').fill('走廊灯不亮，学生绊倒');

@@ -1,6 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { pupilsOfClass } from '../server/data/pupils';
 import { test, expect } from './support/fixtures';
+import { chooserRow, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
@@ -17,10 +19,7 @@ const PUPILS = '/api/studentManager/getStudentByClassId';
 const SAVE_BATCH = '/api/studentManager/saveBatchStudentNormal';
 const SAVE_ONE = '/api/studentManager/saveStudentNormal';
 
-const toast = (page: Page) => page.getByRole('status');
 const shell = (page: Page) => page.locator('#app-window');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const pupilTile = (grid: FrameLocator, name: string) => grid.locator('.roll-tile', { hasText: name });
 
 /** The day by the phone's clock (the browser's time zone). */

@@ -1,7 +1,8 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 
 /** A home or menu tile by its title. */
-export const tile = (frame: FrameLocator, title: string): Locator => frame.locator('.tile', { hasText: title });
+export const tile = (frame: FrameLocator, title: string): Locator =>
+  frame.locator('.tile', { hasText: title });
 
 /** A chooser's row by its label. */
 export const chooserRow = (frame: FrameLocator, label: string): Locator =>
@@ -17,7 +18,3 @@ export const fieldRow = (detail: FrameLocator, label: string): Locator =>
 /** The form row holding the control with that id. */
 export const rowOf = (frame: FrameLocator, id: string): Locator =>
   frame.locator('.form-row', { has: frame.locator('#' + id) });
-
-/** The form row holding that control. */
-export const rowWith = (frame: FrameLocator, control: Locator): Locator =>
-  frame.locator('.form-row', { has: control });
