@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { chooserRow, tile } from './support/locators';
+import { openMenuEntry } from './support/menus';
+import { chooserRow } from './support/locators';
 import { toast } from './support/toasts';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto } from './support/controls';
@@ -39,8 +40,7 @@ const resident = (grid: FrameLocator, name: string) => grid.locator('.roll-tile'
 const dialled = (page: Page) => page.evaluate(() => window.__dialled);
 
 async function openFromMenu(view: View, main: FrameLocator, entry: string): Promise<void> {
-  await tile(main, '宿舍管理').click();
-  await tile(view('menu'), entry).click();
+  await openMenuEntry(view, main, '宿舍管理', entry);
 }
 
 async function mark(grid: FrameLocator, name: string, status: string): Promise<void> {

@@ -1,6 +1,7 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
+import { openMenuEntry } from './support/menus';
+import { chooserRow, fieldRow, firstRow, rowOf } from './support/locators';
 import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { addPhoto, confirmPicker, picker } from './support/controls';
@@ -21,8 +22,7 @@ const CHECK_STEP = '/api/schoolSupervisionCheck/saveSupervisionCheckPerson';
 
 /** From the staff home: 安全管理, then 隐患上报. */
 async function openHazardForm(view: (id: string) => FrameLocator, main: FrameLocator): Promise<FrameLocator> {
-  await tile(main, '安全管理').click();
-  await tile(view('menu'), '隐患上报').click();
+  await openMenuEntry(view, main, '安全管理', '隐患上报');
   return view('anquan_add');
 }
 
@@ -327,8 +327,7 @@ test.describe('hazards', () => {
     expect(bodiesOf(server, CHECK_LIST).at(-1)).toEqual({ corpId: '1001', pageNum: 1, pageSize: 10 });
     await back(page, view, 'jianguanjiancha_list', 'jianguanjiancha_add');
 
-    await tile(main, '安全管理').click();
-    await tile(view('menu'), '隐患上报').click();
+    await openMenuEntry(view, main, '安全管理', '隐患上报');
     const hazards = view('anquan_list');
     await expect(firstRow(hazards).locator('.list-row-title')).toHaveText('校园安全巡查(监管检查)');
     await expect(firstRow(hazards).locator('.list-row-status')).toHaveText('待交办');

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
 import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
 import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
@@ -32,8 +33,7 @@ async function choosePerson(view: (id: string) => FrameLocator, row: Locator, na
 
 /** A school leader's way in: 安全管理, 安全隐患, 组织排查. */
 async function openInspectionForm(view: (id: string) => FrameLocator, main: FrameLocator) {
-  await tile(main, '安全管理').click();
-  await tile(view('menu'), '安全隐患').click();
+  await openMenuEntry(view, main, '安全管理', '安全隐患');
   await tile(view('anquan_home'), '组织排查').click();
   return view('zuzhi_add');
 }
@@ -210,8 +210,7 @@ test.describe('supervision', () => {
     test.setTimeout(150_000);
     await launch();
     let main = await loginAs(page, view, 'supervisor', 'super123');
-    await tile(main, '督查检查').click();
-    await tile(view('menu'), '问题记录').click();
+    await openMenuEntry(view, main, '督查检查', '问题记录');
     const form = view('question_add');
     await expect(form.locator('.orva-header-title')).toHaveText('问题记录');
 
@@ -310,8 +309,7 @@ test.describe('supervision', () => {
 
     // The school's leader finds it in the hazard list and hands it over.
     main = await loginAs(page, view, 'leader', 'leader123');
-    await tile(main, '安全管理').click();
-    await tile(view('menu'), '安全隐患').click();
+    await openMenuEntry(view, main, '安全管理', '安全隐患');
     await tile(view('anquan_home'), '隐患列表').click();
     const hazards = view('anquan_list');
     await expect(firstRow(hazards).locator('.list-row-title')).toHaveText('消防安全检查');
@@ -336,8 +334,7 @@ test.describe('supervision', () => {
   }) => {
     await launch();
     const main = await loginAs(page, view, 'supervisor', 'super123');
-    await tile(main, '督查检查').click();
-    await tile(view('menu'), '督查日志').click();
+    await openMenuEntry(view, main, '督查检查', '督查日志');
     const form = view('jiancha_add');
     await expect(form.locator('.orva-header-title')).toHaveText('督查日志');
 

@@ -1,8 +1,9 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
 import { rowOf, tile } from './support/locators';
-import { toast } from './support/toasts';
+import { recordToasts, toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
@@ -24,19 +25,6 @@ const leaveRows = (list: FrameLocator) => list.locator('.leave-row');
 const detailValue = (page: FrameLocator, label: string) =>
   page.locator('.detail-row', { hasText: label }).locator('.stored-value');
 
-/** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const box = document.querySelector('.native-toast')!;
-    const seen: string[] = ((window as Window & { __toasts?: string[] }).__toasts = []);
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) if (node.textContent) seen.push(node.textContent);
-    }).observe(box, { childList: true });
-  });
-  return () => page.evaluate(() => (window as Window & { __toasts?: string[] }).__toasts ?? []);
-}
-
 /** Signs out by starting the app afresh, and signs in as another user. */
 async function signInAgain(
   page: Page,
@@ -52,8 +40,7 @@ async function signInAgain(
 
 /** From the staff home: 班级管理, 学生请假, then the entry of that title. */
 async function openLeaveEntry(view: (id: string) => FrameLocator, main: FrameLocator, entry: string) {
-  await tile(main, '班级管理').click();
-  await tile(view('menu'), '学生请假').click();
+  await openMenuEntry(view, main, '班级管理', '学生请假');
   await tile(view('menu1'), entry).click();
 }
 
@@ -251,8 +238,7 @@ test.describe("pupils' leave", () => {
     await expect(task).toContainText('待确认');
     await todayList.locator('.orva-header-left').click();
     await expect(frameOf(page, 'today_list')).toHaveCount(0);
-    await tile(main, '门卫管理').click();
-    await tile(view('menu'), '离校确认').click();
+    await openMenuEntry(view, main, '门卫管理', '离校确认');
     const list = view('leave_school_list');
     await expect(list.locator('.orva-header-title')).toHaveText('离校请假列表');
     await expect(leaveRows(list).first()).toBeVisible();

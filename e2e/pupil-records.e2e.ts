@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
 import { chooserRow, fieldRow, rowOf, tile } from './support/locators';
 import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
@@ -26,12 +27,6 @@ type View = (id: string) => FrameLocator;
 
 const listRow = (list: FrameLocator, text: string) => list.locator('.list-row', { hasText: text });
 
-/** From the staff home: the group's tile, then the entry's. */
-async function openFromMenu(view: View, main: FrameLocator, group: string, entry: string): Promise<void> {
-  await tile(main, group).click();
-  await tile(view('menu'), entry).click();
-}
-
 async function choosePerson(view: View, row: Locator, name: string): Promise<void> {
   await row.click();
   await chooserRow(view('choose-duty'), name).click();
@@ -39,7 +34,7 @@ async function choosePerson(view: View, row: Locator, name: string): Promise<voi
 
 /** The abnormal-signs record of 陈思远, awaiting the leader's hand-over, opened from the menu's list. */
 async function openSeededRecord(view: View, main: FrameLocator): Promise<FrameLocator> {
-  await openFromMenu(view, main, '班级管理', '体征记录');
+  await openMenuEntry(view, main, '班级管理', '体征记录');
   const list = view('yichang_list');
   await expect(list.locator('.orva-header-title')).toHaveText('异常体征');
   await listRow(list, '陈思远').click();
@@ -195,7 +190,7 @@ test.describe('abnormal-signs records', () => {
     test.setTimeout(120_000);
     await launch();
     let main = await loginAs(page, view, 'teacher', 'teacher123');
-    await openFromMenu(view, main, '班级管理', '体征实时信息');
+    await openMenuEntry(view, main, '班级管理', '体征实时信息');
     let trace = view('yichang_shishi_list');
     await expect(trace.locator('.orva-header-title')).toHaveText('异常体征实时信息');
     await expect(trace.locator('#traceCount')).toHaveText('共发现异常体征人员4人，已恢复正常1人');
@@ -244,7 +239,7 @@ test.describe('abnormal-signs records', () => {
     await main.getByText('切换单位').click();
     await view('change_corp').getByRole('radio', { name: '滨江第一中学' }).click();
     await expect(frameOf(page, 'change_corp')).toHaveCount(0);
-    await openFromMenu(view, main, '班级管理', '体征实时信息');
+    await openMenuEntry(view, main, '班级管理', '体征实时信息');
     trace = view('yichang_shishi_list');
     await expect(trace.locator('#traceCount')).toHaveText('共发现异常体征人员4人，已恢复正常2人');
     await listRow(trace, '七年级(1)班').click();
@@ -268,7 +263,7 @@ test.describe('sudden incidents', () => {
     test.setTimeout(150_000);
     await launch();
     let main = await loginAs(page, view, 'staff', 'staff123');
-    await openFromMenu(view, main, '宿舍管理', '宿舍突发情况');
+    await openMenuEntry(view, main, '宿舍管理', '宿舍突发情况');
     const form = view('tufa_add');
     await expect(form.locator('.orva-header-title')).toHaveText('突发情况');
     await expect(form.getByText('涉事宿舍')).toBeVisible();
@@ -326,7 +321,7 @@ test.describe('sudden incidents', () => {
 
     // The leader, with the abnormal-signs list open beneath: the incident's step leaves it alone.
     main = await loginAs(page, view, 'leader', 'leader123');
-    await openFromMenu(view, main, '班级管理', '体征记录');
+    await openMenuEntry(view, main, '班级管理', '体征记录');
     await expect(listRow(view('yichang_list'), '陈思远')).toBeVisible();
     const signLoads = bodiesOf(server, NORMAL_LIST).length;
     await page
@@ -359,7 +354,7 @@ test.describe('sudden incidents', () => {
     await back(page, view, 'tufa_list', 'yichang_list', 'menu');
 
     // The same incident in the hazard list opens the hazard detail.
-    await openFromMenu(view, main, '安全管理', '隐患上报');
+    await openMenuEntry(view, main, '安全管理', '隐患上报');
     await view('anquan_add').locator('#btnList').click();
     const hazards = view('anquan_list');
     await expect(hazards.locator('.list-row-title').first()).toHaveText('宿舍突发情况');

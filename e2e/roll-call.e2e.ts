@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { pupilsOfClass } from '../server/data/pupils';
 import { test, expect } from './support/fixtures';
-import { chooserRow, tile } from './support/locators';
+import { openMenuEntry } from './support/menus';
+import { chooserRow } from './support/locators';
 import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
@@ -32,8 +33,7 @@ const todayOf = (page: Page) =>
 
 /** From the staff home: 班级管理, then the entry of that title. */
 async function openFromMenu(view: (id: string) => FrameLocator, main: FrameLocator, entry: string) {
-  await tile(main, '班级管理').click();
-  await tile(view('menu'), entry).click();
+  await openMenuEntry(view, main, '班级管理', entry);
 }
 
 /** Ticks symptoms on the dictionary chooser the element opens. */

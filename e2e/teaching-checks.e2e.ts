@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { recordToasts } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
@@ -18,19 +19,6 @@ const DICT = '/api/systemManager/getDictData';
 type View = (id: string) => FrameLocator;
 
 test.beforeEach(({ page }) => markPrivacyShown(page));
-
-/** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const box = document.querySelector('.native-toast')!;
-    const seen: string[] = ((window as Window & { __toasts?: string[] }).__toasts = []);
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) if (node.textContent) seen.push(node.textContent);
-    }).observe(box, { childList: true });
-  });
-  return () => page.evaluate(() => (window as Window & { __toasts?: string[] }).__toasts ?? []);
-}
 
 /** The staff member, from the home's "教学常规" to one of its forms. */
 async function openForm(page: Page, view: View, entry: string, id: string): Promise<FrameLocator> {

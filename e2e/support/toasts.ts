@@ -4,8 +4,9 @@ import type { Locator, Page } from '@playwright/test';
 export const toast = (page: Page): Locator => page.getByRole('status');
 
 /**
- * Starts recording every toast shown from now on; answers a reader of the texts, oldest first.
- * Two toasts in one task reach one callback: each record's added text is one toast.
+ * Records every text the app window's toast shows, in order, so that one replaced at once is seen too;
+ * answers a reader of the texts so far. Two toasts in one task reach one callback: each record's added
+ * text is one toast.
  */
 export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   await page.evaluate(() => {
