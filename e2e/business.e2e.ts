@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { enterText } from './support/free-text';
 import { rowOf } from './support/locators';
 import { toast } from './support/toasts';
 import { tokenOf } from './support/login';
@@ -99,10 +100,7 @@ test.describe('business records', () => {
     await expect(form.locator('#xc_ycms')).toBeVisible();
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请输入隐患描述');
-    await rowOf(form, 'xc_ycms').click();
-    const text = view('multi_text');
-    await text.locator('#chooserText').fill('二楼楼梯扶手松动');
-    await text.locator('#btnSave').click();
+    await enterText(view, rowOf(form, 'xc_ycms'), '二楼楼梯扶手松动');
     await expect(form.locator('#xc_ycms')).toHaveText('二楼楼梯扶手松动');
     await rowOf(form, 'xc_yhfj').click();
     await confirmPicker(form, '一般隐患');

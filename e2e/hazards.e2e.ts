@@ -1,5 +1,7 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { enterText } from './support/free-text';
+import { choosePerson } from './support/choosers';
 import { openMenuEntry } from './support/menus';
 import { chooserRow, fieldRow, firstRow, rowOf } from './support/locators';
 import { toast } from './support/toasts';
@@ -24,12 +26,6 @@ const CHECK_STEP = '/api/schoolSupervisionCheck/saveSupervisionCheckPerson';
 async function openHazardForm(view: (id: string) => FrameLocator, main: FrameLocator): Promise<FrameLocator> {
   await openMenuEntry(view, main, '安全管理', '隐患上报');
   return view('anquan_add');
-}
-
-/** Picks a person on the person chooser the row opens. */
-async function choosePerson(view: (id: string) => FrameLocator, row: Locator, name: string): Promise<void> {
-  await row.click();
-  await chooserRow(view('choose-duty'), name).click();
 }
 
 test.describe('hazards', () => {
@@ -286,15 +282,11 @@ test.describe('hazards', () => {
     await expect(form.locator('#danger_content')).toBeVisible();
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请输入隐患简述');
-    await rowOf(form, 'danger_content').click();
-    await view('multi_text').locator('#chooserText').fill('楼道灭火器过期');
-    await view('multi_text').locator('#btnSave').click();
+    await enterText(view, rowOf(form, 'danger_content'), '楼道灭火器过期');
     await expect(form.locator('#danger_content')).toHaveText('楼道灭火器过期');
     await rowOf(form, 'danger_level').click();
     await chooserRow(view('single_choose_dict'), '较大').click();
-    await rowOf(form, 'xcczyq').click();
-    await view('multi_text').locator('#chooserText').fill('当场通知后勤更换');
-    await view('multi_text').locator('#btnSave').click();
+    await enterText(view, rowOf(form, 'xcczyq'), '当场通知后勤更换');
     await rowOf(form, 'dqzt').click();
     await confirmPicker(form, '未排除');
     await addPhoto(page, form, form.locator('#upload1'), 'extinguisher.png');

@@ -1,5 +1,7 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { choosePerson } from './support/choosers';
+import { enterText } from './support/free-text';
 import { openMenuEntry } from './support/menus';
 import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
 import { toast } from './support/toasts';
@@ -17,19 +19,6 @@ const SAVE_JCRZ = '/api/schoolManager/saveHiddenDangerForJcrz';
 const SAVE_DCRZ = '/api/schoolManager/saveDcrz';
 const BY_ID = '/api/schoolManager/getHiddenDangerById';
 const STEP = '/api/schoolManager/saveHiddenDangerPerson';
-
-/** Types into the free-text page that the row opens and saves it. */
-async function enterText(view: (id: string) => FrameLocator, row: Locator, typed: string): Promise<void> {
-  await row.click();
-  await view('multi_text').locator('#chooserText').fill(typed);
-  await view('multi_text').locator('#btnSave').click();
-}
-
-/** Picks a person on the person chooser the row opens. */
-async function choosePerson(view: (id: string) => FrameLocator, row: Locator, name: string): Promise<void> {
-  await row.click();
-  await chooserRow(view('choose-duty'), name).click();
-}
 
 /** A school leader's way in: 安全管理, 安全隐患, 组织排查. */
 async function openInspectionForm(view: (id: string) => FrameLocator, main: FrameLocator) {

@@ -1,5 +1,6 @@
-import type { FrameLocator, Locator } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { choosePerson } from './support/choosers';
 import { openMenuEntry } from './support/menus';
 import { chooserRow, fieldRow, rowOf, tile } from './support/locators';
 import { toast } from './support/toasts';
@@ -26,11 +27,6 @@ const PUPILS_OF_DORM = '/api/studentManager/getStudentByDormId';
 type View = (id: string) => FrameLocator;
 
 const listRow = (list: FrameLocator, text: string) => list.locator('.list-row', { hasText: text });
-
-async function choosePerson(view: View, row: Locator, name: string): Promise<void> {
-  await row.click();
-  await chooserRow(view('choose-duty'), name).click();
-}
 
 /** The abnormal-signs record of 陈思远, awaiting the leader's hand-over, opened from the menu's list. */
 async function openSeededRecord(view: View, main: FrameLocator): Promise<FrameLocator> {
