@@ -3,7 +3,7 @@ import { test, expect } from './support/fixtures';
 import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
 import { toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
-import { confirmPicker, picker } from './support/controls';
+import { confirmPicker, expectWheelsStartAt, picker, todayParts } from './support/controls';
 import { loginAs, logout } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
@@ -59,20 +59,9 @@ test.describe('duty days', () => {
 
     await refused(page, form, '请选择值日时间');
     // No day before today: each wheel starts at today.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
-    });
+    const today = await todayParts(page);
     await rowOf(form, 'zrTime').click();
-    for (const [column, value] of [
-      ['年', today[0]],
-      ['月', today[1]],
-      ['日', today[2]],
-    ] as const) {
-      await expect(
-        picker(form).getByRole('listbox', { name: column }).getByRole('option').first(),
-      ).toHaveText(value!);
-    }
+    await expectWheelsStartAt(form, today);
     await confirmPicker(form);
     await expect(form.locator('#zrTime')).toHaveValue(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     const picked = await form.locator('#zrTime').inputValue();

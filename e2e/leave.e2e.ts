@@ -6,7 +6,7 @@ import { rowOf, tile } from './support/locators';
 import { recordToasts, toast } from './support/toasts';
 import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
-import { addPhoto, confirmPicker, picker } from './support/controls';
+import { addPhoto, confirmPicker, expectWheelsStartAt, picker, todayParts } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf, storedBody } from './support/views';
@@ -84,20 +84,9 @@ test.describe("pupils' leave", () => {
     await expect(form.locator('#studentName')).toHaveText('郑可馨');
 
     // No day before today: each wheel starts at today.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
-    });
+    const today = await todayParts(page);
     await rowOf(form, 'beginDate').click();
-    for (const [column, value] of [
-      ['年', today[0]],
-      ['月', today[1]],
-      ['日', today[2]],
-    ] as const) {
-      await expect(
-        picker(form).getByRole('listbox', { name: column }).getByRole('option').first(),
-      ).toHaveText(value!);
-    }
+    await expectWheelsStartAt(form, today);
     await confirmPicker(form);
     const begin = await form.locator('#beginDate').inputValue();
     const end = await pickTime(form, 'endDate');
