@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { back } from './support/views';
 
@@ -8,7 +9,7 @@ import { back } from './support/views';
 test.use({ viewport: { width: 320, height: 640 } });
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const topViewId = (page: Page) =>

@@ -1,12 +1,14 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SIGN = '/api/studentManager/setReadStatus';
@@ -14,7 +16,6 @@ const PARENT_LIST = '/api/studentManager/getZrs';
 const SEND = '/api/studentManager/sendXysTz';
 const URGE = '/api/studentManager/sendDcMsg';
 
-const toast = (page: Page) => page.getByRole('status');
 const rowTitled = (frame: FrameLocator, title: string) => frame.locator('.agreement-row', { hasText: title });
 
 /** Draws one stroke across the middle of the pad, wherever the turned view puts it on screen. */

@@ -1,15 +1,15 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { chooserRow } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const C = '/api/schoolTeacherManagerRestController';
 const SAVE_LEAVE = `${C}/saveTeacherLeave`;
@@ -24,8 +24,6 @@ const PERSONS = '/api/systemManager/getUserByDuty';
 
 type Views = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const rows = (list: FrameLocator) => list.locator('.list-row');
 const block = (page: FrameLocator, n: number) => page.locator('#audit' + n);
 const field = (page: FrameLocator, label: string) => page.locator('#fields .detail-row', { hasText: label });

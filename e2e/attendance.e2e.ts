@@ -1,5 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { recordToasts, toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
@@ -18,25 +20,7 @@ const STATION = '杭州市滨江区 江南大道地铁站';
 
 test.use({ permissions: ['geolocation'], geolocation: INSIDE });
 
-test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
-
-const toast = (page: Page) => page.getByRole('status');
-
-/** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const box = document.querySelector('.native-toast')!;
-    const seen: string[] = ((window as Window & { __toasts?: string[] }).__toasts = []);
-    // Two toasts in one task reach one callback: each record's added text is one toast.
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) if (node.textContent) seen.push(node.textContent);
-    }).observe(box, { childList: true });
-  });
-  return () => page.evaluate(() => (window as Window & { __toasts?: string[] }).__toasts ?? []);
-}
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 /** From the staff home: 教师事务, then that entry. */
 async function openFromMenu(view: (id: string) => FrameLocator, main: FrameLocator, title: string) {

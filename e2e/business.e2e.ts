@@ -1,5 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { enterText } from './support/free-text';
+import { rowOf } from './support/locators';
+import { toast } from './support/toasts';
 import { tokenOf } from './support/login';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { bodiesOf } from './support/requests';
@@ -58,7 +61,6 @@ async function startAs(
   await page.goto(`${server.url}/?launch=${encodeURIComponent('e2e/start_page.html?' + query.toString())}`);
 }
 
-const toast = (page: Page) => page.getByRole('status');
 /** The list's first row, once the list has answered. */
 const firstRow = (list: FrameLocator) => list.locator('#rows .list-row').first();
 
@@ -78,15 +80,15 @@ test.describe('business records', () => {
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请输入巡查区域');
 
-    await form.locator('.form-row', { has: form.locator('#xcqy') }).click();
+    await rowOf(form, 'xcqy').click();
     await confirmPicker(form, '食堂');
     await expect(form.locator('#xcqy')).toHaveText('食堂');
-    await form.locator('.form-row', { has: form.locator('#xcsj') }).click();
+    await rowOf(form, 'xcsj').click();
     await confirmPicker(form);
     await expect(form.locator('#xcsj')).toHaveValue(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     await form.locator('#xcry').fill('李晓梅');
 
-    await form.locator('.form-row', { has: form.locator('#xcnr') }).click();
+    await rowOf(form, 'xcnr').click();
     const multi = view('multi_choose');
     await multi.locator('label', { hasText: '监控设备' }).click();
     await multi.locator('label', { hasText: '消防设施' }).click();
@@ -98,12 +100,9 @@ test.describe('business records', () => {
     await expect(form.locator('#xc_ycms')).toBeVisible();
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请输入隐患描述');
-    await form.locator('.form-row', { has: form.locator('#xc_ycms') }).click();
-    const text = view('multi_text');
-    await text.locator('#chooserText').fill('二楼楼梯扶手松动');
-    await text.locator('#btnSave').click();
+    await enterText(view, rowOf(form, 'xc_ycms'), '二楼楼梯扶手松动');
     await expect(form.locator('#xc_ycms')).toHaveText('二楼楼梯扶手松动');
-    await form.locator('.form-row', { has: form.locator('#xc_yhfj') }).click();
+    await rowOf(form, 'xc_yhfj').click();
     await confirmPicker(form, '一般隐患');
 
     await addPhoto(page, form, form.locator('#upload0'), 'stairs.png');
@@ -258,7 +257,7 @@ test.describe('business records', () => {
     await startAs(page, server, STAFF, `dongtai/dongtai_add.html?code=${CODE}`);
     const form = view('dongtai_add');
     await expect(form.locator('.orva-header-title')).toHaveText(TITLE);
-    await form.locator('.form-row', { has: form.locator('#xcqy') }).click();
+    await rowOf(form, 'xcqy').click();
     await confirmPicker(form, '食堂');
     await form.locator('#xcry').fill('李晓梅');
 

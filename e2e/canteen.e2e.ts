@@ -1,15 +1,15 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { rowOf } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const C = '/api/schoolStglRestController';
 const SAVE = `${C}/saveStglJhdj`;
@@ -19,9 +19,6 @@ const ACCEPT = `${C}/saveStglJhys`;
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const rowOf = (frame: FrameLocator, id: string) =>
-  frame.locator('.form-row', { has: frame.locator('#' + id) });
 const cards = (frame: FrameLocator) => frame.locator('.line-card');
 const today = (page: Page) =>
   page.evaluate(() => {

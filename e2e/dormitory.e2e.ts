@@ -1,5 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
+import { chooserRow } from './support/locators';
+import { toast } from './support/toasts';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto } from './support/controls';
 import { loginAs } from './support/login';
@@ -32,16 +35,12 @@ const RESIDENTS = '/api/studentManager/getStudentByDormId';
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
 const shell = (page: Page) => page.locator('#app-window');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const resident = (grid: FrameLocator, name: string) => grid.locator('.roll-tile', { hasText: name });
 const dialled = (page: Page) => page.evaluate(() => window.__dialled);
 
 async function openFromMenu(view: View, main: FrameLocator, entry: string): Promise<void> {
-  await tile(main, '宿舍管理').click();
-  await tile(view('menu'), entry).click();
+  await openMenuEntry(view, main, '宿舍管理', entry);
 }
 
 async function mark(grid: FrameLocator, name: string, status: string): Promise<void> {

@@ -1,28 +1,20 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
-import { confirmPicker, picker } from './support/controls';
+import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
+import { confirmPicker, expectWheelsStartAt, picker, todayParts } from './support/controls';
 import { loginAs, logout } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const C = '/api/schoolXzzrRestController';
 const SAVE = `${C}/saveXzzrData`;
 const LIST = `${C}/getXzzrList`;
 const WEEK = `${C}/getXzzrByWeek`;
 const STEP = `${C}/saveXzzrPerson`;
-
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const firstRow = (list: FrameLocator) => list.locator('.list-row').first();
-const rowOf = (frame: FrameLocator, control: Locator) => frame.locator('.form-row', { has: control });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 
 /** One `main`, and every button, text field and switch of the view with a name. */
 async function expectNamedControls(frame: FrameLocator): Promise<void> {
@@ -67,27 +59,16 @@ test.describe('duty days', () => {
 
     await refused(page, form, '请选择值日时间');
     // No day before today: each wheel starts at today.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
-    });
-    await rowOf(form, form.locator('#zrTime')).click();
-    for (const [column, value] of [
-      ['年', today[0]],
-      ['月', today[1]],
-      ['日', today[2]],
-    ] as const) {
-      await expect(
-        picker(form).getByRole('listbox', { name: column }).getByRole('option').first(),
-      ).toHaveText(value!);
-    }
+    const today = await todayParts(page);
+    await rowOf(form, 'zrTime').click();
+    await expectWheelsStartAt(form, today);
     await confirmPicker(form);
     await expect(form.locator('#zrTime')).toHaveValue(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     const picked = await form.locator('#zrTime').inputValue();
     expect(picked.slice(0, 10) >= today.join('-')).toBe(true);
 
     await refused(page, form, '请选择记录时段');
-    await rowOf(form, form.locator('#sd')).click();
+    await rowOf(form, 'sd').click();
     await chooserRow(view('single_choose_dict'), '上午').click();
     await expect(form.locator('#sd')).toHaveText('上午');
     await expect(form.locator('#zaocao')).toBeVisible();
@@ -269,14 +250,14 @@ test.describe('duty days', () => {
     await form.locator('#zrGroupRow').click();
     await expect(picker(form)).toHaveCount(0);
 
-    await rowOf(form, form.locator('#zrTime')).click();
+    await rowOf(form, 'zrTime').click();
     await confirmPicker(form);
-    await rowOf(form, form.locator('#sd')).click();
+    await rowOf(form, 'sd').click();
     await chooserRow(view('single_choose_dict'), '上午').click();
     // An item of the morning turned on and typed into, then the period changed: the morning is not read.
     await form.locator('#kjc').getByRole('button', { name: '异常' }).click();
     await form.locator('#ycjs').fill('课间操队伍混乱');
-    await rowOf(form, form.locator('#sd')).click();
+    await rowOf(form, 'sd').click();
     await chooserRow(view('single_choose_dict'), '晚上').click();
     await expect(form.locator('#kjc')).toBeHidden();
     await expect(form.locator('#jiuqin')).toBeVisible();

@@ -1,21 +1,19 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs, tokenOf } from './support/login';
 import { back } from './support/views';
 import { bodiesOf } from './support/requests';
 import { CONTEXT_PATH } from '../server/app';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const DUTY_DETAIL = '/api/schoolDuty/getDutyDetail';
 const DUTY_READ = '/api/schoolDuty/setReadStatus';
 const PLAN_DETAIL = '/api/schoolManager/getYjyaDetail';
 const MANAGER_READ = '/api/schoolManager/setReadStatus';
 
-const toast = (page: Page) => page.getByRole('status');
 const confirmButton = (frame: FrameLocator) => frame.getByRole('button', { name: '我已阅读' });
 
 /**

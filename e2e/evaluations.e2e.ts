@@ -1,26 +1,22 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { fieldRow, tile } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const DICT = '/api/systemManager/getDictData';
 const JSGL_SAVE = '/api/schoolSdpjjc/saveJsglRecord';
 const JSGL_LIST = '/api/schoolSdpjjc/getJsglRecordList';
 const JXCG_SAVE = '/api/schoolSdpjjc/saveJxcgRecord';
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
 const gradeRow = (form: FrameLocator, id: string) =>
   form.locator('.form-row', { has: form.locator('#' + id) });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 
 type View = (id: string) => FrameLocator;
 

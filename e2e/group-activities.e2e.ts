@@ -1,6 +1,9 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
+import { rowOf } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { loginAs, tokenOf } from './support/login';
 import { confirmPicker } from './support/controls';
@@ -8,7 +11,7 @@ import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SAVE = '/api/schoolManager/saveOrUpdateSchoolGroupActivity';
@@ -16,7 +19,6 @@ const DETAIL = '/api/schoolManager/getSchoolGroupActivityById';
 const LIST = '/api/schoolManager/getSchoolGroupActivityList';
 const APPROVE = '/api/schoolManager/saveSchoolGroupActivitySpyj';
 
-const toast = (page: Page) => page.getByRole('status');
 const row = (list: FrameLocator, content: string) => list.locator('.list-row', { hasText: content });
 
 /** The activities the server holds for the school, asked past the app. */
@@ -54,7 +56,7 @@ test.describe('the group activities outside school', () => {
     await expectNamedControls(form);
     await form.locator('#content').fill('植物园写生');
     await form.locator('#studentNum').fill('30');
-    await form.locator('.form-row', { has: form.locator('#activityTime') }).click();
+    await rowOf(form, 'activityTime').click();
     await confirmPicker(form);
     await expect(form.locator('#activityTime')).toHaveValue(/^\d{4}-\d\d-\d\d \d\d$/);
     await form.locator('#cxfs').click();

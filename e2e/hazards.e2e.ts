@@ -1,14 +1,17 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { enterText } from './support/free-text';
+import { choosePerson } from './support/choosers';
+import { openMenuEntry } from './support/menus';
+import { chooserRow, fieldRow, firstRow, rowOf } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const SAVE = '/api/schoolManager/saveHiddenDanger';
 const LIST = '/api/schoolManager/getHiddenDangerList';
@@ -19,24 +22,10 @@ const CHECK_SAVE = '/api/schoolSupervisionCheck/saveSupervisionCheck';
 const CHECK_LIST = '/api/schoolSupervisionCheck/getSupervisionCheckList';
 const CHECK_STEP = '/api/schoolSupervisionCheck/saveSupervisionCheckPerson';
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const firstRow = (list: FrameLocator) => list.locator('.list-row').first();
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
-
 /** From the staff home: 安全管理, then 隐患上报. */
 async function openHazardForm(view: (id: string) => FrameLocator, main: FrameLocator): Promise<FrameLocator> {
-  await tile(main, '安全管理').click();
-  await tile(view('menu'), '隐患上报').click();
+  await openMenuEntry(view, main, '安全管理', '隐患上报');
   return view('anquan_add');
-}
-
-/** Picks a person on the person chooser the row opens. */
-async function choosePerson(view: (id: string) => FrameLocator, row: Locator, name: string): Promise<void> {
-  await row.click();
-  await chooserRow(view('choose-duty'), name).click();
 }
 
 test.describe('hazards', () => {
@@ -63,7 +52,7 @@ test.describe('hazards', () => {
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请选择事项');
     await form.locator('#weizhi').fill('教学楼三层东侧楼梯');
-    await form.locator('.form-row', { has: form.locator('#shixiang') }).click();
+    await rowOf(form, 'shixiang').click();
     await chooserRow(view('choose_duty'), '安全管理').click();
     await chooserRow(view('choose_duty_son'), '校园安全巡查').click();
     await expect(form.locator('#shixiang')).toHaveText('校园安全巡查');
@@ -72,17 +61,17 @@ test.describe('hazards', () => {
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请选择隐患级别');
 
-    await form.locator('.form-row', { has: form.locator('#jibie') }).click();
+    await rowOf(form, 'jibie').click();
     await expect(view('single_choose_dict').locator('.orva-header-title')).toHaveText('隐患级别');
     await chooserRow(view('single_choose_dict'), '较大').click();
     await expect(form.locator('#jibie')).toHaveText('较大');
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请选择处理措施');
-    await form.locator('.form-row', { has: form.locator('#cuoshi') }).click();
+    await rowOf(form, 'cuoshi').click();
     await chooserRow(view('single_choose_dict'), '立即整改').click();
     await expect(form.locator('#cuoshi')).toHaveText('立即整改');
 
-    await form.locator('.form-row', { has: form.locator('#miaoshu') }).click();
+    await rowOf(form, 'miaoshu').click();
     const text = view('multi_text');
     await expect(text.locator('#chooserText')).toHaveValue('');
     await text.locator('#chooserText').fill('楼梯扶手松动，有学生倚靠');
@@ -262,7 +251,7 @@ test.describe('hazards', () => {
     await confirmPicker(form);
     await expect(form.locator('#jcsj')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
     await form.locator('#jcry').fill('赵督导');
-    await form.locator('.form-row', { has: form.locator('#shixiang') }).click();
+    await rowOf(form, 'shixiang').click();
     await expect(frameOf(page, 'choose_duty')).toHaveAttribute('src', /choose_duty\.html\?id=1001$/);
     await chooserRow(view('choose_duty'), '安全管理').click();
     await chooserRow(view('choose_duty_son'), '消防安全检查').click();
@@ -272,7 +261,7 @@ test.describe('hazards', () => {
     await expect(form.locator('#dutyUserName')).toHaveValue('王建国');
 
     // Another post: the holder of the first one goes.
-    await form.locator('.form-row', { has: form.locator('#shixiang') }).click();
+    await rowOf(form, 'shixiang').click();
     await chooserRow(view('choose_duty'), '安全管理').click();
     await chooserRow(view('choose_duty_son'), '校园安全巡查').click();
     await expect(form.locator('#shixiang')).toHaveText('校园安全巡查');
@@ -282,7 +271,7 @@ test.describe('hazards', () => {
     await form.locator('#divDutyPerson').click();
     await chooserRow(view('choose_duty_person'), '李晓梅').click();
 
-    await form.locator('.form-row', { has: form.locator('#jcjg') }).click();
+    await rowOf(form, 'jcjg').click();
     await expect(picker(form).getByRole('option')).toHaveText(['优秀', '合格', '需整改']);
     await confirmPicker(form, '需整改');
     await expect(form.locator('#jcjg')).toHaveText('需整改');
@@ -293,16 +282,12 @@ test.describe('hazards', () => {
     await expect(form.locator('#danger_content')).toBeVisible();
     await form.locator('#btnSave').click();
     await expect(toast(page)).toHaveText('请输入隐患简述');
-    await form.locator('.form-row', { has: form.locator('#danger_content') }).click();
-    await view('multi_text').locator('#chooserText').fill('楼道灭火器过期');
-    await view('multi_text').locator('#btnSave').click();
+    await enterText(view, rowOf(form, 'danger_content'), '楼道灭火器过期');
     await expect(form.locator('#danger_content')).toHaveText('楼道灭火器过期');
-    await form.locator('.form-row', { has: form.locator('#danger_level') }).click();
+    await rowOf(form, 'danger_level').click();
     await chooserRow(view('single_choose_dict'), '较大').click();
-    await form.locator('.form-row', { has: form.locator('#xcczyq') }).click();
-    await view('multi_text').locator('#chooserText').fill('当场通知后勤更换');
-    await view('multi_text').locator('#btnSave').click();
-    await form.locator('.form-row', { has: form.locator('#dqzt') }).click();
+    await enterText(view, rowOf(form, 'xcczyq'), '当场通知后勤更换');
+    await rowOf(form, 'dqzt').click();
     await confirmPicker(form, '未排除');
     await addPhoto(page, form, form.locator('#upload1'), 'extinguisher.png');
     await form.locator('#btnSave').click();
@@ -334,8 +319,7 @@ test.describe('hazards', () => {
     expect(bodiesOf(server, CHECK_LIST).at(-1)).toEqual({ corpId: '1001', pageNum: 1, pageSize: 10 });
     await back(page, view, 'jianguanjiancha_list', 'jianguanjiancha_add');
 
-    await tile(main, '安全管理').click();
-    await tile(view('menu'), '隐患上报').click();
+    await openMenuEntry(view, main, '安全管理', '隐患上报');
     const hazards = view('anquan_list');
     await expect(firstRow(hazards).locator('.list-row-title')).toHaveText('校园安全巡查(监管检查)');
     await expect(firstRow(hazards).locator('.list-row-status')).toHaveText('待交办');

@@ -1,6 +1,9 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
+import { chooserRow, fieldRow, tile } from './support/locators';
+import { toast } from './support/toasts';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
@@ -37,16 +40,10 @@ const SERVED = CONTEXT_PATH + '/api/FileManager/downloadFile/';
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
 const dialled = (page: Page) => page.evaluate(() => window.__dialled ?? []);
 
 async function openFromMenu(view: View, main: FrameLocator, entry: string): Promise<void> {
-  await tile(main, '班级管理').click();
-  await tile(view('menu'), entry).click();
+  await openMenuEntry(view, main, '班级管理', entry);
 }
 
 async function openHomeworkForm(page: Page, launch: (p?: string) => Promise<void>, view: View) {
@@ -244,8 +241,7 @@ test.describe('the unfinished pupil pages', () => {
 
     // It stands in the hazard list, and its detail opens.
     await back(page, view, 'dangan_add', 'menu');
-    await tile(main, '安全管理').click();
-    await tile(view('menu'), '隐患上报').click();
+    await openMenuEntry(view, main, '安全管理', '隐患上报');
     await view('anquan_add').locator('#btnList').click();
     const hazards = view('anquan_list');
     await expect(hazards.locator('.list-row').first().locator('.list-row-title')).toHaveText('其他');

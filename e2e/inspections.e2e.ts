@@ -1,14 +1,17 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { choosePerson } from './support/choosers';
+import { enterText } from './support/free-text';
+import { openMenuEntry } from './support/menus';
+import { chooserRow, fieldRow, firstRow, rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const SAVE_ZZPC = '/api/schoolManager/saveZzpc';
 const ZZPC_LIST = '/api/schoolManager/getZzpcList';
@@ -17,32 +20,9 @@ const SAVE_DCRZ = '/api/schoolManager/saveDcrz';
 const BY_ID = '/api/schoolManager/getHiddenDangerById';
 const STEP = '/api/schoolManager/saveHiddenDangerPerson';
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
-const firstRow = (list: FrameLocator) => list.locator('.list-row').first();
-const rowOf = (frame: FrameLocator, id: string) =>
-  frame.locator('.form-row', { has: frame.locator('#' + id) });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
-
-/** Types into the free-text page that the row opens and saves it. */
-async function enterText(view: (id: string) => FrameLocator, row: Locator, typed: string): Promise<void> {
-  await row.click();
-  await view('multi_text').locator('#chooserText').fill(typed);
-  await view('multi_text').locator('#btnSave').click();
-}
-
-/** Picks a person on the person chooser the row opens. */
-async function choosePerson(view: (id: string) => FrameLocator, row: Locator, name: string): Promise<void> {
-  await row.click();
-  await chooserRow(view('choose-duty'), name).click();
-}
-
 /** A school leader's way in: 安全管理, 安全隐患, 组织排查. */
 async function openInspectionForm(view: (id: string) => FrameLocator, main: FrameLocator) {
-  await tile(main, '安全管理').click();
-  await tile(view('menu'), '安全隐患').click();
+  await openMenuEntry(view, main, '安全管理', '安全隐患');
   await tile(view('anquan_home'), '组织排查').click();
   return view('zuzhi_add');
 }
@@ -219,8 +199,7 @@ test.describe('supervision', () => {
     test.setTimeout(150_000);
     await launch();
     let main = await loginAs(page, view, 'supervisor', 'super123');
-    await tile(main, '督查检查').click();
-    await tile(view('menu'), '问题记录').click();
+    await openMenuEntry(view, main, '督查检查', '问题记录');
     const form = view('question_add');
     await expect(form.locator('.orva-header-title')).toHaveText('问题记录');
 
@@ -319,8 +298,7 @@ test.describe('supervision', () => {
 
     // The school's leader finds it in the hazard list and hands it over.
     main = await loginAs(page, view, 'leader', 'leader123');
-    await tile(main, '安全管理').click();
-    await tile(view('menu'), '安全隐患').click();
+    await openMenuEntry(view, main, '安全管理', '安全隐患');
     await tile(view('anquan_home'), '隐患列表').click();
     const hazards = view('anquan_list');
     await expect(firstRow(hazards).locator('.list-row-title')).toHaveText('消防安全检查');
@@ -345,8 +323,7 @@ test.describe('supervision', () => {
   }) => {
     await launch();
     const main = await loginAs(page, view, 'supervisor', 'super123');
-    await tile(main, '督查检查').click();
-    await tile(view('menu'), '督查日志').click();
+    await openMenuEntry(view, main, '督查检查', '督查日志');
     const form = view('jiancha_add');
     await expect(form.locator('.orva-header-title')).toHaveText('督查日志');
 

@@ -1,14 +1,18 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { CONTEXT_PATH } from '../server/app';
 import { test, expect, type AppServer } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
+import { rowOf, tile } from './support/locators';
+import { recordToasts, toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
-import { addPhoto, confirmPicker, picker } from './support/controls';
+import { addPhoto, confirmPicker, expectWheelsStartAt, picker, todayParts } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf, storedBody } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SAVE = '/api/studentManager/saveStudentLeave';
@@ -17,25 +21,9 @@ const GATE_CONFIRM = '/api/studentManager/mwConfirmStudentLeave';
 const GATE_LIST = '/api/studentManager/getStudentLeaveByAll';
 const PAGING = { pageNum: 1, pageSize: 10, page: 1, rows: 10 };
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const rowOf = (frame: FrameLocator, control: Locator) => frame.locator('.form-row', { has: control });
 const leaveRows = (list: FrameLocator) => list.locator('.leave-row');
 const detailValue = (page: FrameLocator, label: string) =>
   page.locator('.detail-row', { hasText: label }).locator('.stored-value');
-
-/** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const box = document.querySelector('.native-toast')!;
-    const seen: string[] = ((window as Window & { __toasts?: string[] }).__toasts = []);
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) if (node.textContent) seen.push(node.textContent);
-    }).observe(box, { childList: true });
-  });
-  return () => page.evaluate(() => (window as Window & { __toasts?: string[] }).__toasts ?? []);
-}
 
 /** Signs out by starting the app afresh, and signs in as another user. */
 async function signInAgain(
@@ -52,14 +40,13 @@ async function signInAgain(
 
 /** From the staff home: 班级管理, 学生请假, then the entry of that title. */
 async function openLeaveEntry(view: (id: string) => FrameLocator, main: FrameLocator, entry: string) {
-  await tile(main, '班级管理').click();
-  await tile(view('menu'), '学生请假').click();
+  await openMenuEntry(view, main, '班级管理', '学生请假');
   await tile(view('menu1'), entry).click();
 }
 
 /** Picks a minute field; answers the text it shows. */
 async function pickTime(form: FrameLocator, id: string): Promise<string> {
-  await rowOf(form, form.locator('#' + id)).click();
+  await rowOf(form, id).click();
   await confirmPicker(form);
   await expect(form.locator('#' + id)).toHaveValue(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
   return form.locator('#' + id).inputValue();
@@ -97,20 +84,9 @@ test.describe("pupils' leave", () => {
     await expect(form.locator('#studentName')).toHaveText('郑可馨');
 
     // No day before today: each wheel starts at today.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
-    });
-    await rowOf(form, form.locator('#beginDate')).click();
-    for (const [column, value] of [
-      ['年', today[0]],
-      ['月', today[1]],
-      ['日', today[2]],
-    ] as const) {
-      await expect(
-        picker(form).getByRole('listbox', { name: column }).getByRole('option').first(),
-      ).toHaveText(value!);
-    }
+    const today = await todayParts(page);
+    await rowOf(form, 'beginDate').click();
+    await expectWheelsStartAt(form, today);
     await confirmPicker(form);
     const begin = await form.locator('#beginDate').inputValue();
     const end = await pickTime(form, 'endDate');
@@ -251,8 +227,7 @@ test.describe("pupils' leave", () => {
     await expect(task).toContainText('待确认');
     await todayList.locator('.orva-header-left').click();
     await expect(frameOf(page, 'today_list')).toHaveCount(0);
-    await tile(main, '门卫管理').click();
-    await tile(view('menu'), '离校确认').click();
+    await openMenuEntry(view, main, '门卫管理', '离校确认');
     const list = view('leave_school_list');
     await expect(list.locator('.orva-header-title')).toHaveText('离校请假列表');
     await expect(leaveRows(list).first()).toBeVisible();

@@ -1,5 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { confirmPicker, picker } from './support/controls';
 import { loginAs } from './support/login';
@@ -29,10 +30,7 @@ const RATINGS = [
 ] as const;
 const TEXTS = ['优秀', '良好', '合格', '不合格'];
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 /** The staff member, from a group of the home to one of its forms. */
 async function openForm(page: Page, view: View, group: string, entry: string, id: string) {

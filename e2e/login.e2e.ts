@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { fillLogin, loginAs, logout } from './support/login';
 import { frameOf } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const toast = (page: Page) => page.locator('.native-toast');
 

@@ -1,12 +1,10 @@
 import type { FrameLocator } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { back, frameOf, storedBody } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const requests = (server: AppServer, path: string) =>
   server.control.log.filter((r) => r.path === path).map((r) => r.body);

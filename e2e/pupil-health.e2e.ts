@@ -1,5 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { rowOf } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
@@ -7,7 +10,7 @@ import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const P = '/api/studentManager/';
@@ -15,7 +18,6 @@ const SAVE_ANSWER = P + 'saveStudentMentalHealthQuestion';
 const SAVE_HEALTH = P + 'saveStudentHealth';
 const SEND_HEALTH_TZ = P + 'sendHealthTz';
 
-const toast = (page: Page) => page.getByRole('status');
 const tile = (frame: FrameLocator, title: string) => frame.getByRole('button', { name: title, exact: true });
 const shell = (page: Page) => page.locator('#app-window');
 const dialog = (frame: FrameLocator) => frame.locator('ion-alert');
@@ -287,7 +289,7 @@ test.describe('the health archive', () => {
     ]);
 
     // A day and a category picked: the day as picked, the category by its code.
-    await form.locator('.form-row', { has: form.locator('#tjsj') }).click();
+    await rowOf(form, 'tjsj').click();
     await confirmPicker(form);
     await expect(form.locator('#tjsj')).toHaveValue(/^\d{4}-\d\d-\d\d$/);
     const day = await form.locator('#tjsj').inputValue();

@@ -1,5 +1,10 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { FrameLocator } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { choosePerson } from './support/choosers';
+import { openMenuEntry } from './support/menus';
+import { chooserRow, fieldRow, rowOf, tile } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, logout } from './support/login';
@@ -7,7 +12,7 @@ import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const NORMAL_LIST = '/api/studentManager/getStudentNormal';
@@ -21,27 +26,11 @@ const PUPILS_OF_DORM = '/api/studentManager/getStudentByDormId';
 
 type View = (id: string) => FrameLocator;
 
-const toast = (page: Page) => page.getByRole('status');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const listRow = (list: FrameLocator, text: string) => list.locator('.list-row', { hasText: text });
-const fieldRow = (detail: FrameLocator, label: string) =>
-  detail.locator('#fields .detail-row', { hasText: label });
-
-/** From the staff home: the group's tile, then the entry's. */
-async function openFromMenu(view: View, main: FrameLocator, group: string, entry: string): Promise<void> {
-  await tile(main, group).click();
-  await tile(view('menu'), entry).click();
-}
-
-async function choosePerson(view: View, row: Locator, name: string): Promise<void> {
-  await row.click();
-  await chooserRow(view('choose-duty'), name).click();
-}
 
 /** The abnormal-signs record of 陈思远, awaiting the leader's hand-over, opened from the menu's list. */
 async function openSeededRecord(view: View, main: FrameLocator): Promise<FrameLocator> {
-  await openFromMenu(view, main, '班级管理', '体征记录');
+  await openMenuEntry(view, main, '班级管理', '体征记录');
   const list = view('yichang_list');
   await expect(list.locator('.orva-header-title')).toHaveText('异常体征');
   await listRow(list, '陈思远').click();
@@ -197,7 +186,7 @@ test.describe('abnormal-signs records', () => {
     test.setTimeout(120_000);
     await launch();
     let main = await loginAs(page, view, 'teacher', 'teacher123');
-    await openFromMenu(view, main, '班级管理', '体征实时信息');
+    await openMenuEntry(view, main, '班级管理', '体征实时信息');
     let trace = view('yichang_shishi_list');
     await expect(trace.locator('.orva-header-title')).toHaveText('异常体征实时信息');
     await expect(trace.locator('#traceCount')).toHaveText('共发现异常体征人员4人，已恢复正常1人');
@@ -246,7 +235,7 @@ test.describe('abnormal-signs records', () => {
     await main.getByText('切换单位').click();
     await view('change_corp').getByRole('radio', { name: '滨江第一中学' }).click();
     await expect(frameOf(page, 'change_corp')).toHaveCount(0);
-    await openFromMenu(view, main, '班级管理', '体征实时信息');
+    await openMenuEntry(view, main, '班级管理', '体征实时信息');
     trace = view('yichang_shishi_list');
     await expect(trace.locator('#traceCount')).toHaveText('共发现异常体征人员4人，已恢复正常2人');
     await listRow(trace, '七年级(1)班').click();
@@ -270,7 +259,7 @@ test.describe('sudden incidents', () => {
     test.setTimeout(150_000);
     await launch();
     let main = await loginAs(page, view, 'staff', 'staff123');
-    await openFromMenu(view, main, '宿舍管理', '宿舍突发情况');
+    await openMenuEntry(view, main, '宿舍管理', '宿舍突发情况');
     const form = view('tufa_add');
     await expect(form.locator('.orva-header-title')).toHaveText('突发情况');
     await expect(form.getByText('涉事宿舍')).toBeVisible();
@@ -294,7 +283,7 @@ test.describe('sudden incidents', () => {
     await form.locator('#sname').click();
     await chooserRow(view('dorm_stu_list'), '王浩然').click();
     await form.locator('#sfyyh').getByRole('button', { name: '是' }).click();
-    await form.locator('.form-row', { has: form.locator('#jibie') }).click();
+    await rowOf(form, 'jibie').click();
     await chooserRow(view('single_choose_dict'), '较大').click();
     await expect(form.locator('#jibie')).toHaveText('较大');
     await form.locator('#qkms').fill('走廊灯不亮，学生绊倒');
@@ -328,7 +317,7 @@ test.describe('sudden incidents', () => {
 
     // The leader, with the abnormal-signs list open beneath: the incident's step leaves it alone.
     main = await loginAs(page, view, 'leader', 'leader123');
-    await openFromMenu(view, main, '班级管理', '体征记录');
+    await openMenuEntry(view, main, '班级管理', '体征记录');
     await expect(listRow(view('yichang_list'), '陈思远')).toBeVisible();
     const signLoads = bodiesOf(server, NORMAL_LIST).length;
     await page
@@ -361,7 +350,7 @@ test.describe('sudden incidents', () => {
     await back(page, view, 'tufa_list', 'yichang_list', 'menu');
 
     // The same incident in the hazard list opens the hazard detail.
-    await openFromMenu(view, main, '安全管理', '隐患上报');
+    await openMenuEntry(view, main, '安全管理', '隐患上报');
     await view('anquan_add').locator('#btnList').click();
     const hazards = view('anquan_list');
     await expect(hazards.locator('.list-row-title').first()).toHaveText('宿舍突发情况');

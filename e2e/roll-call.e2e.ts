@@ -1,6 +1,10 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { pupilsOfClass } from '../server/data/pupils';
 import { test, expect } from './support/fixtures';
+import { openMenuEntry } from './support/menus';
+import { chooserRow } from './support/locators';
+import { toast } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker } from './support/controls';
 import { loginAs } from './support/login';
@@ -8,7 +12,7 @@ import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
+  await markPrivacyShown(page);
 });
 
 const SAVE = '/api/studentManager/saveStudentAttence';
@@ -16,10 +20,7 @@ const PUPILS = '/api/studentManager/getStudentByClassId';
 const SAVE_BATCH = '/api/studentManager/saveBatchStudentNormal';
 const SAVE_ONE = '/api/studentManager/saveStudentNormal';
 
-const toast = (page: Page) => page.getByRole('status');
 const shell = (page: Page) => page.locator('#app-window');
-const tile = (frame: FrameLocator, title: string) => frame.locator('.tile', { hasText: title });
-const chooserRow = (frame: FrameLocator, label: string) => frame.locator('.chooser-row', { hasText: label });
 const pupilTile = (grid: FrameLocator, name: string) => grid.locator('.roll-tile', { hasText: name });
 
 /** The day by the phone's clock (the browser's time zone). */
@@ -32,8 +33,7 @@ const todayOf = (page: Page) =>
 
 /** From the staff home: 班级管理, then the entry of that title. */
 async function openFromMenu(view: (id: string) => FrameLocator, main: FrameLocator, entry: string) {
-  await tile(main, '班级管理').click();
-  await tile(view('menu'), entry).click();
+  await openMenuEntry(view, main, '班级管理', entry);
 }
 
 /** Ticks symptoms on the dictionary chooser the element opens. */

@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { confirmPicker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
@@ -14,10 +15,7 @@ const MEETINGS = '/api/schoolTeacherManagerRestController/';
 const SURVEY = '/api/schoolMydcpRest/';
 const ticked = (frame: FrameLocator) => frame.locator('.chooser-row[aria-pressed="true"] .chooser-row-label');
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 /** The staff member, from a group of the home to one of its entries. */
 async function openEntry(

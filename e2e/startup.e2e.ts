@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { test, expect, viewOf, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 
 const ANDROID_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-
-/** The privacy pop-up counts as shown, so that a test starts on the bare login page. */
-async function skipPrivacy(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-}
 
 /** Every sound any view starts, as the player was given it. */
 async function recordSounds(page: Page) {
@@ -73,7 +69,7 @@ test.describe('start-up', () => {
     page,
     server,
   }) => {
-    await skipPrivacy(page);
+    await markPrivacyShown(page);
     await launch();
     await expect(view('logon').locator('#btnLogin')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
@@ -86,7 +82,7 @@ test.describe('start-up', () => {
     view,
     page,
   }) => {
-    await skipPrivacy(page);
+    await markPrivacyShown(page);
     const fetched: Array<number | string> = [];
     page.on('response', async (response) => {
       if (!new URL(response.url()).pathname.startsWith('/img/qidong.')) return;
@@ -183,7 +179,7 @@ test.describe('push messages', () => {
     page,
     server,
   }) => {
-    await skipPrivacy(page);
+    await markPrivacyShown(page);
     await recordSounds(page);
     await launch();
     await loginAs(page, view, 'staff', 'staff123');
@@ -235,7 +231,7 @@ test.describe('push messages', () => {
     page,
     server,
   }) => {
-    await skipPrivacy(page);
+    await markPrivacyShown(page);
     await launch();
     await expect(view('logon').locator('#btnLogin')).toBeVisible();
     const clientId = await page.evaluate(() => localStorage.getItem('RUNTIME$push.clientId'));

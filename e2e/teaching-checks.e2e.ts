@@ -1,5 +1,7 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { recordToasts } from './support/toasts';
+import { markPrivacyShown } from './support/privacy';
 import { expectNamedControls } from './support/a11y';
 import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs, tokenOf } from './support/login';
@@ -16,23 +18,7 @@ const DICT = '/api/systemManager/getDictData';
 
 type View = (id: string) => FrameLocator;
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
-
-/** Records every text the app window's toast shows, in order, so that one replaced at once is seen too. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const box = document.querySelector('.native-toast')!;
-    const seen: string[] = ((window as Window & { __toasts?: string[] }).__toasts = []);
-    new MutationObserver((records) => {
-      for (const record of records)
-        for (const node of record.addedNodes) if (node.textContent) seen.push(node.textContent);
-    }).observe(box, { childList: true });
-  });
-  return () => page.evaluate(() => (window as Window & { __toasts?: string[] }).__toasts ?? []);
-}
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 /** The staff member, from the home's "教学常规" to one of its forms. */
 async function openForm(page: Page, view: View, entry: string, id: string): Promise<FrameLocator> {

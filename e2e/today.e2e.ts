@@ -1,13 +1,11 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { test, expect, type AppServer } from './support/fixtures';
+import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf, storedBody } from './support/views';
 
-test.beforeEach(async ({ page }) => {
-  // The privacy pop-up counts as shown; its own test is in the start-up tests.
-  await page.addInitScript(() => localStorage.setItem('BUSI$isOnce', JSON.stringify({ body: 'T' })));
-});
+test.beforeEach(({ page }) => markPrivacyShown(page));
 
 const TODAY = '/api/schoolDuty/getDutyOfToday';
 const HAZARD_BY_ID = '/api/schoolManager/getHiddenDangerById';

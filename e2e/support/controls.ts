@@ -30,3 +30,23 @@ export async function addPhoto(page: Page, frame: FrameLocator, slot: Locator, n
   await frame.locator('ion-action-sheet.orva-action-sheet button', { hasText: '从相册选择' }).click();
   await expect(slot).toHaveAttribute('style', /downloadFile/);
 }
+
+/** The page's today as [year, month, day], month and day two digits. */
+export const todayParts = (page: Page): Promise<string[]> =>
+  page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0'));
+  });
+
+/** Expects the open picker's year, month and day wheels each to start at that day. */
+export async function expectWheelsStartAt(frame: FrameLocator, day: readonly string[]): Promise<void> {
+  for (const [column, value] of [
+    ['年', day[0]],
+    ['月', day[1]],
+    ['日', day[2]],
+  ] as const) {
+    await expect(picker(frame).getByRole('listbox', { name: column }).getByRole('option').first()).toHaveText(
+      value!,
+    );
+  }
+}
