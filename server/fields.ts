@@ -10,3 +10,11 @@ export const fieldsOf = (request: FastifyRequest): Record<string, unknown> =>
 
 /** A field as text: "" when it is missing or null. */
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The stored names of up to three photo slots, empty slots left out. */
+export function photoNames(value: unknown): string[] {
+  return (Array.isArray(value) ? value : [])
+    .slice(0, 3)
+    .map(text)
+    .filter((name) => name !== '');
+}

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, isRecord, text } from '../fields';
+import { fieldsOf, isRecord, photoNames, text } from '../fields';
 import { classById, PUPILS } from '../data/pupils';
 import { abnormalReportsOf, REPORT_FIELDS, type AbnormalReport } from '../data/abnormal-signs';
 import type { DemoUser } from '../data/people';
@@ -32,10 +32,7 @@ function reportOf(sent: Record<string, unknown>, user: DemoUser, photos: unknown
     createUserId: user.id,
     createUserName: user.userName,
     createTime: timeText(),
-    fileNames: photos
-      .slice(0, 3)
-      .map(text)
-      .filter((n) => n !== ''),
+    fileNames: photoNames(photos),
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import {
   PASS_ON,
   LEVELS,
@@ -19,7 +19,6 @@ import { DICTIONARIES } from '../data/dictionaries';
 import { staffOf, userById, type DemoUser } from '../data/people';
 import { timeText } from '../data/workflow';
 import { staffViewerOf } from './choosers';
-import { photoNames } from './hazards';
 import { addTodayList } from './today';
 
 const CONTROLLER = '/api/schoolTeacherManagerRestController';

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, isRecord, text } from '../fields';
+import { fieldsOf, isRecord, photoNames, text } from '../fields';
 import { perServer } from '../per-server';
 import { userById, type DemoUser } from '../data/people';
 import {
@@ -431,10 +431,7 @@ export function businessRoutes(ctx: ServerContext): void {
     const template = templateById(text(body.tmplId));
     if (!template) return refuse('未找到该事项的表单');
     const values = valuesOf(template, body.sub);
-    const fileNames = (Array.isArray(body.fileNames) ? body.fileNames : [])
-      .slice(0, 3)
-      .map(text)
-      .filter((name) => name !== '');
+    const fileNames = photoNames(body.fileNames);
     store.add({
       id: store.newId(),
       tmplId: template.id,

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import {
   EVERY_PERIOD_ITEM,
   ITEM_KEYS,
@@ -13,7 +13,6 @@ import {
 import { staffOf } from '../data/people';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { isParent, staffViewerOf, visibleUnits } from './choosers';
-import { photoNames } from './hazards';
 
 const CONTROLLER = '/api/schoolXzzrRestController';
 const DUTY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { PREPARED_CONTENTS, preparationsOf, type GroupPreparation } from '../data/group-preparations';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { groupsOf } from '../data/teaching-checks';
@@ -71,10 +71,7 @@ export function groupPreparationRoutes(ctx: ServerContext): void {
       createUserId: viewer.user.id,
       createUserName: viewer.user.userName,
       createTime: timeText(),
-      fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
-        .slice(0, 3)
-        .map(text)
-        .filter((n) => n !== ''),
+      fileNames: photoNames(body.fileNames),
     });
     return ok(null, '提交成功');
   });

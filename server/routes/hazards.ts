@@ -1,7 +1,7 @@
 import type { ServerContext } from '../control';
 import { perServer } from '../per-server';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf, hazardStoreOf, hazardTemplate, type Hazard, type Incident } from '../data/hazards';
@@ -33,14 +33,6 @@ const HEALTH_ARCHIVE_NAME = '学生健康档案';
 
 /** Where a hazard-list row comes from; only 10 (a supervisory check) is told apart by the app. */
 export const DATA_SOURCE = { hazard: 1, business: 2, incident: 3, check: 10 } as const;
-
-/** The stored names of up to three photo slots, empty slots left out. */
-export function photoNames(value: unknown): string[] {
-  return (Array.isArray(value) ? value : [])
-    .slice(0, 3)
-    .map(text)
-    .filter((name) => name !== '');
-}
 
 /**
  * The workflow fields of a hazard-like record under the names the hazard pages read. A record at

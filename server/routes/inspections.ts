@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { DUTIES, FIRST_LEVEL_PID, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
@@ -8,7 +8,7 @@ import { inspectionStoreOf, type Inspection, type ProblemRecord } from '../data/
 import { unitById, userById, type DemoUser } from '../data/people';
 import { timeText } from '../data/workflow';
 import { SESSION_LOST, isParent, staffViewerOf } from './choosers';
-import { addHazardRecordSource, photoNames } from './hazards';
+import { addHazardRecordSource } from './hazards';
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 

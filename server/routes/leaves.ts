@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { perServer } from '../per-server';
 import { classById, PUPILS } from '../data/pupils';
 import { GATE_POST, type DemoUser } from '../data/people';
@@ -53,12 +53,6 @@ const taskRow = (l: StoredLeave) => ({
 const mayRead = (user: DemoUser, l: StoredLeave) =>
   isParent(user) ? l.parentId === user.id : visibleUnits(user).includes(l.corpId);
 
-const storedNames = (names: unknown[]): string[] =>
-  names
-    .slice(0, 3)
-    .map(text)
-    .filter((n) => n !== '');
-
 /**
  * The pupils' leave: filing by a parent or a teacher (whoever the token names, whatever the body
  * claims), the four lists, the detail, both confirmations, and the two lists of the today's tasks.
@@ -104,7 +98,7 @@ export function leaveRoutes(ctx: ServerContext): void {
       leaveReason: text(sent.leaveReason),
       beginDate: text(sent.beginDate),
       endDate: text(sent.endDate),
-      fileNames: storedNames(Array.isArray(sent.fileNames) ? sent.fileNames : []),
+      fileNames: photoNames(sent.fileNames),
     });
     return ok(null);
   });
@@ -188,7 +182,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     if (leave.mwConfirmTime) return refuse(ALREADY_CONFIRMED);
     const sent = fieldsOf(request);
     leave.mwConfirmTime = timeText();
-    leave.mwfileNames = storedNames([sent.photo1, sent.photo2, sent.photo3]);
+    leave.mwfileNames = photoNames([sent.photo1, sent.photo2, sent.photo3]);
     return ok(null);
   });
 

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { meetingsOf, type Meeting } from '../data/meetings';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { timeText } from '../data/workflow';
@@ -65,10 +65,7 @@ export function meetingRoutes(ctx: ServerContext): void {
       ztry,
       createUserId: viewer.user.id,
       createTime: timeText(),
-      fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
-        .slice(0, 3)
-        .map(text)
-        .filter((n) => n !== ''),
+      fileNames: photoNames(body.fileNames),
     });
     return ok(null, '提交成功');
   });

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, isRecord, text } from '../fields';
+import { fieldsOf, isRecord, photoNames, text } from '../fields';
 import type { AbnormalReport } from '../data/abnormal-signs';
 import { abnormalReportsOf } from '../data/abnormal-signs';
 import { DICTIONARIES } from '../data/dictionaries';
@@ -15,7 +15,6 @@ import {
 } from '../data/pupil-records';
 import { CLASSES, DORMS, classById, dormById, PUPILS } from '../data/pupils';
 import { timeText, workflowOf } from '../data/workflow';
-import { photoNames } from './hazards';
 import { staffViewerOf, visibleUnits } from './choosers';
 
 export const RECORD_MISSING = '记录不存在';

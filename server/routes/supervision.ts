@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
@@ -8,7 +8,7 @@ import { userById } from '../data/people';
 import { CHECK_RESULTS, checkStoreOf, resultName, type SupervisionCheck } from '../data/supervision';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
-import { hazardWorkflow, photoNames } from './hazards';
+import { hazardWorkflow } from './hazards';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { staffOf, type DemoUser } from '../data/people';
 import {
   SUBJECTS,
@@ -104,10 +104,7 @@ export function checkFiling(ctx: ServerContext) {
     createUserId: viewer.user.id,
     createUserName: viewer.user.userName,
     createTime: timeText(),
-    fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
-      .slice(0, 3)
-      .map(text)
-      .filter((n) => n !== ''),
+    fileNames: photoNames(body.fileNames),
   });
 
   return { isRating, personIn, headOf, filedBy };
