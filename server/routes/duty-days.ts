@@ -11,7 +11,7 @@ import {
   type DutyDayRecord,
 } from '../data/duty-days';
 import { staffOf } from '../data/people';
-import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
+import { rectifyTexts, timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { isParent, staffViewerOf, visibleUnits } from './choosers';
 
 const CONTROLLER = '/api/schoolXzzrRestController';
@@ -38,13 +38,7 @@ function shownRecord(record: DutyDayRecord, state: WorkflowState | undefined, us
     sfjbr: state?.rectifyStatus === 0 && state.handOverPersonId === userId,
     rectifyPersonId: state?.rectifyPersonId ?? '',
     rectifyPersonName: state?.rectifyPersonName ?? '',
-    rectifyLeaderPerson: state?.rectifyLeaderPerson ?? '',
-    rectifyIdea: state?.rectifyIdea ?? '',
-    rectifyLimit: state?.rectifyLimit ?? '',
-    rectifyTime: state?.rectifyTime ?? '',
-    rectifyContent: state?.rectifyContent ?? '',
-    rectifyResult: state?.rectifyResult ?? '',
-    rectifyFileNames: state?.rectifyFileNames ?? [],
+    ...rectifyTexts(state),
   };
 }
 

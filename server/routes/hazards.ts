@@ -8,7 +8,7 @@ import { dutyNameOf, hazardStoreOf, hazardTemplate, type Hazard, type Incident }
 import type { DemoUser } from '../data/people';
 import { pupilWorkflow } from '../data/pupil-records';
 import { checkStoreOf, type SupervisionCheck } from '../data/supervision';
-import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
+import { rectifyTexts, timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessRecord } from './business';
 import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
 
@@ -47,14 +47,8 @@ export function hazardWorkflow(state: WorkflowState | undefined) {
     sfjbr: state?.rectifyStatus === 0,
     rectifyPerson: state?.rectifyPersonName ?? '',
     dangerResponsiblePerson: state?.rectifyLeaderPerson ?? '',
-    rectifyLeaderPerson: state?.rectifyLeaderPerson ?? '',
-    rectifyIdea: state?.rectifyIdea ?? '',
-    rectifyLimit: state?.rectifyLimit ?? '',
-    rectifyTime: state?.rectifyTime ?? '',
+    ...rectifyTexts(state),
     rectifyDate: state?.rectifyTime ?? '',
-    rectifyContent: state?.rectifyContent ?? '',
-    rectifyResult: state?.rectifyResult ?? '',
-    rectifyFileNames: state?.rectifyFileNames ?? [],
   };
 }
 
