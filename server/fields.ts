@@ -18,3 +18,11 @@ export function photoNames(value: unknown): string[] {
     .map(text)
     .filter((name) => name !== '');
 }
+
+/** The message of the first required text left blank (spaces only count as blank), if any. */
+export function firstBlank(
+  fields: Record<string, unknown>,
+  required: readonly (readonly [field: string, message: string])[],
+): string | undefined {
+  return required.find(([field]) => text(fields[field]).trim() === '')?.[1];
+}

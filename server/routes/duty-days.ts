@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, photoNames, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import {
   EVERY_PERIOD_ITEM,
   ITEM_KEYS,
@@ -79,9 +79,12 @@ export function dutyDayRoutes(ctx: ServerContext): void {
     const abnormal = Object.values(items).includes('2');
     const fields = { ycjs: '', xcczqk: '', xjbdwt: '', assignedPersonId: '', assignedPersonName: '' };
     if (abnormal) {
-      if (text(body.ycjs).trim() === '') return refuse('请输入异常简述');
-      if (text(body.xcczqk).trim() === '') return refuse('请输入现场处置情况');
-      if (text(body.xjbdwt).trim() === '') return refuse('请输入需要交办的问题');
+      const blank = firstBlank(body, [
+        ['ycjs', '请输入异常简述'],
+        ['xcczqk', '请输入现场处置情况'],
+        ['xjbdwt', '请输入需要交办的问题'],
+      ]);
+      if (blank) return refuse(blank);
       const person = staffOf(viewer.corpId).find((u) => u.id === text(body.assignedPersonId).trim());
       if (!person)
         return refuse(text(body.assignedPersonId).trim() === '' ? '请选择交办人' : '所选交办人不属于本单位');

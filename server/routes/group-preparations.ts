@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, photoNames, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { PREPARED_CONTENTS, preparationsOf, type GroupPreparation } from '../data/group-preparations';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { groupsOf } from '../data/teaching-checks';
@@ -46,7 +46,8 @@ export function groupPreparationRoutes(ctx: ServerContext): void {
       ['bknr', '请输入备课内容'],
       ['js', '请输入简述'],
     ] as const;
-    for (const [field, message] of required) if (text(body[field]).trim() === '') return refuse(message);
+    const blank = firstBlank(body, required);
+    if (blank) return refuse(blank);
     const groupId = text(body.groupId);
     let group = { id: '', groupName: '' };
     if (groupId !== '') {

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, photoNames, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { DUTIES, FIRST_LEVEL_PID, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
@@ -83,8 +83,11 @@ export function inspectionRoutes(ctx: ServerContext): void {
     const dqzt = text(body.dqzt);
     if (jcjg === '1') {
       if (!inDict('danger_Level', dangerLevel)) return refuse('请选择隐患评估');
-      if (text(body.dangerContent).trim() === '') return refuse('请输入隐患简述');
-      if (text(body.disposalMeasures).trim() === '') return refuse('请输入现场处置');
+      const blank = firstBlank(body, [
+        ['dangerContent', '请输入隐患简述'],
+        ['disposalMeasures', '请输入现场处置'],
+      ]);
+      if (blank) return refuse(blank);
       if (dqzt !== '1' && dqzt !== '2') return refuse('请选择当前状态');
     }
     store.addInspection({
@@ -164,9 +167,12 @@ export function inspectionRoutes(ctx: ServerContext): void {
       rectifyIdea: hazard ? text(body.rectifyIdea) : '',
     };
     if (hazard) {
-      if (texts.dangerContent.trim() === '') return refuse('请输入问题简述');
-      if (texts.xcczyq.trim() === '') return refuse('请输入现场处置');
-      if (texts.rectifyIdea.trim() === '') return refuse('请输入整改要求');
+      const blank = firstBlank(texts, [
+        ['dangerContent', '请输入问题简述'],
+        ['xcczyq', '请输入现场处置'],
+        ['rectifyIdea', '请输入整改要求'],
+      ]);
+      if (blank) return refuse(blank);
     }
     const dqzt = text(body.dqzt);
     store.addProblem({

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, photoNames, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { meetingsOf, type Meeting } from '../data/meetings';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { timeText } from '../data/workflow';
@@ -45,7 +45,8 @@ export function meetingRoutes(ctx: ServerContext): void {
     const viewer = staffViewerOf(ctx, request);
     if ('refused' in viewer) return viewer.refused;
     const body = fieldsOf(request);
-    for (const [field, message] of REQUIRED) if (text(body[field]).trim() === '') return refuse(message);
+    const blank = firstBlank(body, REQUIRED);
+    if (blank) return refuse(blank);
     if (!MINUTE_TIME.test(text(body.meetingTime))) return refuse('请选择时间');
     const [qxry, cdry, ztry] = (['qxry', 'cdry', 'ztry'] as const).map((f) =>
       staffIdsOf(viewer.corpId, text(body[f])),

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, photoNames, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
@@ -60,8 +60,11 @@ export function supervisionRoutes(ctx: ServerContext): void {
     if (sfyyh !== '1' && sfyyh !== '2') return refuse('请选择是否有隐患');
     const hazard = sfyyh === '1';
     if (hazard) {
-      if (text(body.dangerContent).trim() === '') return refuse('请输入隐患简述');
-      if (text(body.xccz).trim() === '') return refuse('请输入现场处置');
+      const blank = firstBlank(body, [
+        ['dangerContent', '请输入隐患简述'],
+        ['xccz', '请输入现场处置'],
+      ]);
+      if (blank) return refuse(blank);
       if (!(DICTIONARIES.danger_Level ?? []).some((e) => e.dictCode === text(body.dangerLevel)))
         return refuse('请选择严重度评估');
       if (text(body.dqzt) !== '1' && text(body.dqzt) !== '2') return refuse('请选择当前状态');
