@@ -12,7 +12,7 @@ import {
 } from '../data/duty-days';
 import { staffOf } from '../data/people';
 import { rectifyTexts, timeText, workflowOf, type WorkflowState } from '../data/workflow';
-import { isParent, staffViewerOf, visibleUnits } from './choosers';
+import { isParent, visibleUnits, staffPost } from './choosers';
 
 const CONTROLLER = '/api/schoolXzzrRestController';
 const DUTY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -51,15 +51,11 @@ export function dutyDayRoutes(ctx: ServerContext): void {
   const book = workflowOf(ctx);
   const store = dutyDayStoreOf(ctx);
 
-  app.post(`${base}${CONTROLLER}/getXzzrGroupsOfCurrentUserByLx`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrGroupsOfCurrentUserByLx`, async (viewer) => {
     return ok(groupsOfUser(viewer.user.id, viewer.corpId).map((g) => ({ id: g.id, groupName: g.groupName })));
   });
 
-  app.post(`${base}${CONTROLLER}/saveXzzrData`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/saveXzzrData`, async (viewer, request) => {
     if (isParent(viewer.user)) return refuse('家长不能填写值日记录');
     const body = fieldsOf(request);
     const zrTime = text(body.zrTime);
@@ -111,27 +107,21 @@ export function dutyDayRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${CONTROLLER}/getXzzrList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrList`, async (viewer, request) => {
     const rows = [...store.records.values()]
       .filter((r) => r.corpId === viewer.corpId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id));
     return ok(pageOf(rows, fieldsOf(request)).map((r) => shownRecord(r, book.get(r.id), viewer.user.id)));
   });
 
-  app.post(`${base}${CONTROLLER}/getXzzrById`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrById`, async (viewer, request) => {
     const record = store.records.get(text(fieldsOf(request).id));
     if (!record) return refuse('记录不存在');
     if (!visibleUnits(viewer.user).includes(record.corpId)) return refuse('无权查看该记录');
     return ok(shownRecord(record, book.get(record.id), viewer.user.id));
   });
 
-  app.post(`${base}${CONTROLLER}/getXzzrByWeek`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrByWeek`, async (viewer, request) => {
     return ok(pageOf(weekRoster(viewer.corpId), fieldsOf(request)));
   });
 

@@ -10,7 +10,7 @@ import { pupilWorkflow } from '../data/pupil-records';
 import { checkStoreOf, type SupervisionCheck } from '../data/supervision';
 import { rectifyTexts, timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessRecord } from './business';
-import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
+import { isParent, visibleUnits, staffPost, viewerPost } from './choosers';
 
 const inDict = (type: string, code: string) => (DICTIONARIES[type] ?? []).some((e) => e.dictCode === code);
 
@@ -165,9 +165,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     });
   });
 
-  app.post(`${base}/api/schoolManager/saveHiddenDanger`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolManager/saveHiddenDanger`, async (viewer, request) => {
     if (isParent(viewer.user)) return refuse('家长不能上报隐患');
     const body = fieldsOf(request);
     const dangerType = text(body.dangerType);
@@ -193,9 +191,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getHiddenDangerList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getHiddenDangerList`, async (viewer) => {
     return ok(
       gathered(viewer.corpId).map((row) => ({
         id: row.id,
@@ -209,9 +205,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}/api/schoolManager/getHiddenDangerById`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getHiddenDangerById`, async (viewer, request) => {
     const id = text(fieldsOf(request).id);
     const hazard = store.hazards.get(id);
     const record = business.records.get(id);
@@ -249,9 +243,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     return ok({ id, ...shown, ...hazardWorkflow(book.get(id)) });
   });
 
-  app.post(`${base}/api/studentManager/getStudentTfqkDetail`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/studentManager/getStudentTfqkDetail`, async (viewer, request) => {
     const incident = store.incidents.get(text(fieldsOf(request).id));
     if (!incident) return refuse('记录不存在');
     if (!sees(viewer.user, incident.corpId)) return refuse('无权查看该记录');

@@ -7,7 +7,7 @@ import { dutyNameOf } from '../data/hazards';
 import { inspectionStoreOf, type Inspection, type ProblemRecord } from '../data/inspections';
 import { unitById, userById, type DemoUser } from '../data/people';
 import { timeText } from '../data/workflow';
-import { SESSION_LOST, isParent, staffViewerOf } from './choosers';
+import { SESSION_LOST, isParent, staffPost } from './choosers';
 import { addHazardRecordSource } from './hazards';
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -69,9 +69,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return problem ? problemFacts(problem) : null;
   });
 
-  app.post(`${base}/api/schoolManager/saveZzpc`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/saveZzpc`, async (viewer, request) => {
     const body = fieldsOf(request);
     const dangerUser = text(body.dangerUser).trim();
     const dangerType = text(body.dangerType);
@@ -109,9 +107,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getZzpcList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getZzpcList`, async (viewer) => {
     const rows = [...store.inspections.values()].filter((i) => i.corpId === viewer.corpId).sort(newestFirst);
     // The pages show `dangerType` raw, as a title: the row carries the duty's name.
     return ok(
@@ -125,9 +121,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
   });
 
   // The log is the author's own, whichever unit is viewed.
-  app.post(`${base}/api/schoolManager/saveDcrz`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/saveDcrz`, async (viewer, request) => {
     const body = fieldsOf(request);
     store.addLog({
       dcsj: dayOf(body.dcsj),
@@ -141,9 +135,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getDcrzList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getDcrzList`, async (viewer) => {
     const rows = [...store.logs.values()].filter((l) => l.createUserId === viewer.user.id).sort(newestFirst);
     return ok(rows.map(({ createUserId: _author, ...row }) => row));
   });
@@ -190,9 +182,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getJcrzList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getJcrzList`, async (viewer, request) => {
     const asked = text(fieldsOf(request).corpId);
     const rows = [...store.problems.values()]
       .filter((p) => p.createUserId === viewer.user.id && (asked === '' || p.corpId === asked))

@@ -6,7 +6,7 @@ import { classById, PUPILS } from '../data/pupils';
 import { GATE_POST, type DemoUser } from '../data/people';
 import { LeaveBook, type StoredLeave } from '../data/leaves';
 import { timeText } from '../data/workflow';
-import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
+import { isParent, viewerOf, visibleUnits, staffPost, viewerPost } from './choosers';
 import { addTodayList } from './today';
 
 const PATH = '/api/studentManager/';
@@ -61,9 +61,7 @@ export function leaveRoutes(ctx: ServerContext): void {
   const { app, base } = ctx;
   const book = leavesOf(ctx);
 
-  app.post(`${base}${PATH}getStudentByParent`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}getStudentByParent`, async (viewer) => {
     const { user } = viewer;
     if (!isParent(user)) return ok([]);
     return ok(
@@ -75,9 +73,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${PATH}saveStudentLeave`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}saveStudentLeave`, async (viewer, request) => {
     const { user } = viewer;
     const sent = fieldsOf(request);
     const pupil = PUPILS.find((p) => p.id === text(sent.studentId));
@@ -103,16 +99,12 @@ export function leaveRoutes(ctx: ServerContext): void {
     return ok(null);
   });
 
-  app.post(`${base}${PATH}getStudentLeaveByParent`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}getStudentLeaveByParent`, async (viewer) => {
     const { user } = viewer;
     return ok(book.where((l) => l.leaveType === 1 && l.parentId === user.id).map(leaveRow));
   });
 
-  app.post(`${base}${PATH}getStudentLeaveByTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getStudentLeaveByTeacher`, async (viewer) => {
     const { user, corpId } = viewer;
     const all = supervises(user, corpId);
     return ok(
@@ -122,9 +114,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${PATH}getStudentLeaveOfTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getStudentLeaveOfTeacher`, async (viewer) => {
     const { user, corpId } = viewer;
     const all = supervises(user, corpId);
     return ok(
@@ -134,9 +124,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${PATH}getStudentLeaveByAll`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getStudentLeaveByAll`, async (viewer, request) => {
     const { corpId } = viewer;
     const name = text(fieldsOf(request).stuName).trim();
     return ok(

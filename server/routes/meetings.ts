@@ -4,7 +4,7 @@ import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { meetingsOf, type Meeting } from '../data/meetings';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { timeText } from '../data/workflow';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 const API = '/api/schoolTeacherManagerRestController/';
 const MINUTE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -38,12 +38,10 @@ const shown = (m: Meeting) => ({
 
 /** Meeting attendance: records filed, listed and read for the unit viewed. */
 export function meetingRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const store = meetingsOf(ctx);
 
-  app.post(`${base}${API}saveMeetingAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}saveMeetingAttence`, async (viewer, request) => {
     const body = fieldsOf(request);
     const blank = firstBlank(body, REQUIRED);
     if (blank) return refuse(blank);
@@ -71,9 +69,7 @@ export function meetingRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${API}getMeetingAttenceList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getMeetingAttenceList`, async (viewer) => {
     return ok(
       store
         .of(viewer.corpId)
@@ -81,9 +77,7 @@ export function meetingRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${API}getMeetingAttenceDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getMeetingAttenceDetail`, async (viewer, request) => {
     const meeting = store.byId(text(fieldsOf(request).id));
     if (!meeting || !visibleUnits(viewer.user).includes(meeting.corpId)) return refuse('记录不存在');
     return ok(shown(meeting));

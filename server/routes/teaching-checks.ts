@@ -14,7 +14,7 @@ import {
 } from '../data/teaching-checks';
 import { timeText } from '../data/workflow';
 import { dictionaryOf } from './dict';
-import { staffViewerOf, viewerOf, visibleUnits } from './choosers';
+import { staffViewerOf, visibleUnits, viewerPost } from './choosers';
 
 const API = '/api/schoolJiaoXueChangGui/';
 const CHECK_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -128,9 +128,7 @@ export function teachingCheckRoutes(ctx: ServerContext): void {
     return ok(groupsOf(viewer.user.id, viewer.corpId, lx).map(({ id, groupName }) => ({ id, groupName })));
   });
 
-  app.post(`${base}/api/systemManager/getSchoolSubject`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/systemManager/getSchoolSubject`, async (viewer) => {
     return ok((SUBJECTS[viewer.corpId] ?? []).map((s) => ({ ...s })));
   });
 
