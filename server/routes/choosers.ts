@@ -44,7 +44,7 @@ export function staffViewerOf(ctx: ServerContext, request: FastifyRequest): View
   return 'refused' in viewer || !isParent(viewer.user) ? viewer : { refused: refuse(PARENT_REFUSED) };
 }
 
-type ViewerHandler = (viewer: SignedViewer, request: FastifyRequest) => unknown;
+export type ViewerHandler = (viewer: SignedViewer, request: FastifyRequest) => unknown;
 
 /** A POST route that runs for a signed-in viewer; anyone else gets `viewerOf`'s refusal. */
 export function viewerPost(ctx: ServerContext, path: string, handle: ViewerHandler): void {
