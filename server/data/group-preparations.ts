@@ -2,8 +2,7 @@
  * Group lesson preparation: the meetings of the preparation groups (check groups of kind 4) and the
  * prepared lesson contents of the preview, seeded per server.
  */
-import type { ServerContext } from '../control';
-import { perServer } from '../per-server';
+import { unitRecordsOf } from './unit-records';
 import { SEEDED_PICTURES } from '../routes/files';
 import { userById } from './people';
 
@@ -107,33 +106,4 @@ function seeded(): GroupPreparation[] {
   ];
 }
 
-export class PreparationStore {
-  private records: GroupPreparation[] = seeded();
-  private next = 3;
-
-  add(record: Omit<GroupPreparation, 'id'>): GroupPreparation {
-    const stored = { ...record, id: 'JTBK' + String(this.next++).padStart(4, '0') };
-    this.records.unshift(stored);
-    return stored;
-  }
-
-  /** The unit's records, newest first. */
-  of(corpId: string): GroupPreparation[] {
-    return this.records.filter((r) => r.corpId === corpId);
-  }
-
-  byId(id: string): GroupPreparation | undefined {
-    return this.records.find((r) => r.id === id);
-  }
-
-  reset(): void {
-    this.records = seeded();
-    this.next = 3;
-  }
-}
-
-export const preparationsOf = perServer((ctx: ServerContext) => {
-  const store = new PreparationStore();
-  ctx.control.onReset(() => store.reset());
-  return store;
-});
+export const preparationsOf = unitRecordsOf<GroupPreparation>('JTBK', seeded, 3);

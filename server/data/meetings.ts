@@ -1,6 +1,5 @@
 /** Meeting attendance records, seeded per server. */
-import type { ServerContext } from '../control';
-import { perServer } from '../per-server';
+import { unitRecordsOf } from './unit-records';
 import { SEEDED_PICTURES } from '../routes/files';
 
 export interface Meeting {
@@ -59,32 +58,4 @@ const seeded = (): Meeting[] => [
   },
 ];
 
-export class MeetingStore {
-  private meetings = seeded();
-  private next = 3;
-
-  add(meeting: Omit<Meeting, 'id'>): Meeting {
-    const stored = { ...meeting, id: 'HY' + String(this.next++).padStart(4, '0') };
-    this.meetings.unshift(stored);
-    return stored;
-  }
-
-  of(corpId: string): Meeting[] {
-    return this.meetings.filter((m) => m.corpId === corpId);
-  }
-
-  byId(id: string): Meeting | undefined {
-    return this.meetings.find((m) => m.id === id);
-  }
-
-  reset(): void {
-    this.meetings = seeded();
-    this.next = 3;
-  }
-}
-
-export const meetingsOf = perServer((ctx: ServerContext) => {
-  const store = new MeetingStore();
-  ctx.control.onReset(() => store.reset());
-  return store;
-});
+export const meetingsOf = unitRecordsOf<Meeting>('HY', seeded, 3);

@@ -221,3 +221,16 @@ export function workflowFields(state: WorkflowState | undefined) {
     rectifyTime: state.rectifyTime,
   };
 }
+
+/** The hand-over texts of a record's workflow: "" and no photos while it has none. */
+export function rectifyTexts(state: WorkflowState | undefined) {
+  return {
+    rectifyLeaderPerson: state?.rectifyLeaderPerson ?? '',
+    rectifyIdea: state?.rectifyIdea ?? '',
+    rectifyLimit: state?.rectifyLimit ?? '',
+    rectifyTime: state?.rectifyTime ?? '',
+    rectifyContent: state?.rectifyContent ?? '',
+    rectifyResult: state?.rectifyResult ?? '',
+    rectifyFileNames: state?.rectifyFileNames ?? [],
+  };
+}

@@ -1,11 +1,11 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, isRecord, text } from '../fields';
+import { fieldsOf, isRecord, photoNames, text } from '../fields';
 import { classById, PUPILS } from '../data/pupils';
 import { abnormalReportsOf, REPORT_FIELDS, type AbnormalReport } from '../data/abnormal-signs';
 import type { DemoUser } from '../data/people';
 import { timeText, workflowOf } from '../data/workflow';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 export const PUPIL_MISSING = '请选择学生';
 
@@ -32,25 +32,20 @@ function reportOf(sent: Record<string, unknown>, user: DemoUser, photos: unknown
     createUserId: user.id,
     createUserName: user.userName,
     createTime: timeText(),
-    fileNames: photos
-      .slice(0, 3)
-      .map(text)
-      .filter((n) => n !== ''),
+    fileNames: photoNames(photos),
   };
 }
 
 /** The abnormal-signs reports: one from the single form, or a roll-call's pupils at once. */
 export function abnormalSignRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const reports = abnormalReportsOf(ctx);
   const file = (report: Filed) => {
     const stored = reports.add(report);
     workflowOf(ctx).open('abnormal', stored.id, stored.corpId);
   };
 
-  app.post(`${base}/api/studentManager/saveStudentNormal`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/saveStudentNormal`, async (viewer, request) => {
     const sent = fieldsOf(request);
     const report = reportOf(sent, viewer.user, Array.isArray(sent.fileNames) ? sent.fileNames : []);
     if (typeof report === 'string') return refuse(report);
@@ -58,9 +53,7 @@ export function abnormalSignRoutes(ctx: ServerContext): void {
     return ok(null);
   });
 
-  app.post(`${base}/api/studentManager/saveBatchStudentNormal`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/saveBatchStudentNormal`, async (viewer, request) => {
     const sent = Array.isArray(request.body) ? request.body.filter(isRecord) : [];
     if (sent.length === 0) return refuse(PUPIL_MISSING);
     // All or nothing: one refused pupil files none of them.

@@ -6,7 +6,7 @@ import { fieldsOf, text } from '../fields';
 import { seedAgreements, serverTime, type AgreementRecord, type AgreementSeeds } from '../data/notices';
 import { userById } from '../data/people';
 import { CLASSES, PUPILS, classById, pupilsOfClass, type DemoPupil } from '../data/pupils';
-import { SESSION_LOST, staffViewerOf } from './choosers';
+import { SESSION_LOST, staffViewerOf, staffPost } from './choosers';
 import { pageOf } from './notices';
 
 export const AGREEMENT_URLS = {
@@ -69,9 +69,7 @@ export function agreementRoutes(ctx: ServerContext): void {
   const parentSigned = (agreement: AgreementRecord, pupils: DemoPupil[]) =>
     pupils.length > 0 && pupils.every((p) => signingOf(agreement, p.id) !== undefined);
 
-  app.post(base + AGREEMENT_URLS.teacherList, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + AGREEMENT_URLS.teacherList, async (viewer, request) => {
     const rows = newestFirst(seeds.agreements.filter((a) => a.corpId === viewer.corpId)).map(
       ({ id, title, createTime }) => ({ id, title, createTime }),
     );
@@ -103,9 +101,7 @@ export function agreementRoutes(ctx: ServerContext): void {
     return ok({ ...shown, signData });
   });
 
-  app.post(base + AGREEMENT_URLS.readStatus, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + AGREEMENT_URLS.readStatus, async (viewer, request) => {
     const agreement = ofUnit(fieldsOf(request).id, viewer.corpId);
     if (!agreement) return refuse(NOT_FOUND);
     // Nobody is asked to sign before the agreement has gone out.
@@ -119,9 +115,7 @@ export function agreementRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(base + AGREEMENT_URLS.send, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + AGREEMENT_URLS.send, async (viewer, request) => {
     const agreement = ofUnit(fieldsOf(request).id, viewer.corpId);
     if (!agreement) return refuse(NOT_FOUND);
     if (agreement.tzsffs === '1') return refuse('协议书已下发');
@@ -129,17 +123,13 @@ export function agreementRoutes(ctx: ServerContext): void {
     return ok(null, '下发成功');
   });
 
-  app.post(base + AGREEMENT_URLS.urge, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + AGREEMENT_URLS.urge, async (viewer, request) => {
     const studentId = text(fieldsOf(request).studentId);
     if (!pupilsOfUnit(viewer.corpId).some((p) => p.id === studentId)) return refuse('学生不存在');
     return ok(null, '督促成功');
   });
 
-  app.post(base + AGREEMENT_URLS.classProgress, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + AGREEMENT_URLS.classProgress, async (viewer, request) => {
     const klass = CLASSES.find((c) => c.classId === text(fieldsOf(request).classId));
     if (!klass || klass.corpId !== viewer.corpId) return refuse('无权查看该班级');
     const pupils = pupilsOfClass(klass.classId);
@@ -158,9 +148,7 @@ export function agreementRoutes(ctx: ServerContext): void {
     return ok(pageOf(rows, fieldsOf(request)));
   });
 
-  app.post(base + AGREEMENT_URLS.pupilProgress, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + AGREEMENT_URLS.pupilProgress, async (viewer, request) => {
     const body = fieldsOf(request);
     const klass = CLASSES.find((c) => c.classId === text(body.classId));
     if (!klass || klass.corpId !== viewer.corpId) return refuse('无权查看该班级');

@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import {
   PASS_ON,
   LEVELS,
@@ -18,8 +18,7 @@ import {
 import { DICTIONARIES } from '../data/dictionaries';
 import { staffOf, userById, type DemoUser } from '../data/people';
 import { timeText } from '../data/workflow';
-import { staffViewerOf } from './choosers';
-import { photoNames } from './hazards';
+import { staffPost } from './choosers';
 import { addTodayList } from './today';
 
 const CONTROLLER = '/api/schoolTeacherManagerRestController';
@@ -187,9 +186,7 @@ export function approvalRoutes(ctx: ServerContext): void {
   const store = approvalStoreOf(ctx);
   const at = (name: string) => `${base}${CONTROLLER}/${name}`;
 
-  app.post(at('getSdsfOrJsryJb'), async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, at('getSdsfOrJsryJb'), async (_viewer, request) => {
     const type = text(fieldsOf(request).type);
     return ok(type === '1' || type === '2' ? LEVELS[type].map((level) => ({ ...level })) : []);
   });
@@ -207,9 +204,7 @@ export function approvalRoutes(ctx: ServerContext): void {
         .filter((r) => r.corpId === corpId)
         .sort(newestFirst);
 
-    app.post(at(routes.save), async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, at(routes.save), async (viewer, request) => {
       const body = fieldsOf(request);
       const read = routes.read(body, viewer.corpId);
       if ('refused' in read) return refuse(read.refused);
@@ -231,17 +226,13 @@ export function approvalRoutes(ctx: ServerContext): void {
     });
 
     // In a unit of its own the user sees the records it filed; a supervisor viewing a school, all of them.
-    app.post(at(routes.list), async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, at(routes.list), async (viewer) => {
       const own = viewer.corpId === viewer.user.corpId;
       const rows = inUnit(viewer.corpId).filter((r) => !own || r.requesterId === viewer.user.id);
       return ok(rows.map(rowOf));
     });
 
-    app.post(at(routes.pending), async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, at(routes.pending), async (viewer) => {
       return ok(
         inUnit(viewer.corpId)
           .filter((r) => awaits(r, viewer.user.id))
@@ -249,9 +240,7 @@ export function approvalRoutes(ctx: ServerContext): void {
       );
     });
 
-    app.post(at(routes.done), async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, at(routes.done), async (viewer) => {
       return ok(
         inUnit(viewer.corpId)
           .filter((r) => answeredBy(r, viewer.user.id))
@@ -259,9 +248,7 @@ export function approvalRoutes(ctx: ServerContext): void {
       );
     });
 
-    app.post(at(routes.detail), async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, at(routes.detail), async (viewer, request) => {
       const record = store.records.get(text(fieldsOf(request)[routes.detailField]));
       if (!record || record.kind !== kind) return refuse(NO_RECORD);
       const supervising = viewer.corpId !== viewer.user.corpId && record.corpId === viewer.corpId;
@@ -276,9 +263,7 @@ export function approvalRoutes(ctx: ServerContext): void {
       });
     });
 
-    app.post(at(routes.step), async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, at(routes.step), async (viewer, request) => {
       const body = fieldsOf(request);
       const bid = text(body.bid).trim();
       const record = bid === '' ? undefined : store.records.get(bid);

@@ -6,7 +6,7 @@ import { staffOf } from '../data/people';
 import { timeText } from '../data/workflow';
 import { COLLEAGUES, FENCES, OFF_FROM, ON_TIME_UNTIL, nearestPlace } from '../data/attendance';
 import { insideFence } from '../../shared/geofence';
-import { staffViewerOf, viewerOf } from './choosers';
+import { staffPost, viewerPost } from './choosers';
 
 export const ALREADY_IN = '今日已打过上班卡';
 export const ALREADY_OUT = '今日已打过下班卡';
@@ -122,15 +122,11 @@ export function attendanceRoutes(ctx: ServerContext): void {
   const { app, base } = ctx;
   const book = clockBookOf(ctx);
 
-  app.post(`${base}/api/systemManager/getCurrentSchoolDzwl`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/systemManager/getCurrentSchoolDzwl`, async (viewer) => {
     return ok((FENCES[viewer.corpId] ?? []).map((v) => ({ ...v })));
   });
 
-  app.post(`${base}/api/schoolManager/getTeacherAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getTeacherAttence`, async (viewer) => {
     return ok(
       book.today(viewer.user.id, viewer.corpId).map((r) => ({
         id: r.id,
@@ -141,9 +137,7 @@ export function attendanceRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}/api/schoolManager/saveTeacherAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/saveTeacherAttence`, async (viewer, request) => {
     const body = fieldsOf(request);
     const type = clockTypeOf(body.type);
     if (type === null) return refuse(BAD_TYPE);
@@ -176,9 +170,7 @@ export function attendanceRoutes(ctx: ServerContext): void {
     return ok(null, '打卡成功');
   });
 
-  app.post(`${base}/api/schoolManager/updateTeacherAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/updateTeacherAttence`, async (viewer, request) => {
     const type = clockTypeOf(fieldsOf(request).type);
     if (type === null) return refuse(BAD_TYPE);
     const clock = book
@@ -190,9 +182,7 @@ export function attendanceRoutes(ctx: ServerContext): void {
     return ok(null, '更新成功');
   });
 
-  app.post(`${base}/api/schoolManager/getAllTeacherAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getAllTeacherAttence`, async (viewer) => {
     const staff = staffOf(viewer.corpId).map((u) => ({
       userId: u.id,
       userName: u.userName,

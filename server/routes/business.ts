@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, isRecord, text } from '../fields';
+import { fieldsOf, isRecord, photoNames, text } from '../fields';
 import { perServer } from '../per-server';
 import { userById, type DemoUser } from '../data/people';
 import {
@@ -17,7 +17,7 @@ import {
   type WorkflowBook,
   type WorkflowState,
 } from '../data/workflow';
-import { PARENT_REFUSED, isParent, viewerOf, visibleUnits } from './choosers';
+import { PARENT_REFUSED, isParent, visibleUnits, viewerPost } from './choosers';
 
 /** One stored line field as the form sent it. */
 export interface StoredLineEntry {
@@ -375,9 +375,7 @@ export function businessRoutes(ctx: ServerContext): void {
     seedInto(store);
   });
 
-  app.post(`${base}/api/schoolFormTemplateMain/getTemplateBycode`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolFormTemplateMain/getTemplateBycode`, async (viewer, request) => {
     const body = fieldsOf(request);
     const code = text(body.code);
     const bid = text(body.bid);
@@ -423,18 +421,13 @@ export function businessRoutes(ctx: ServerContext): void {
     return refuse('记录不存在');
   });
 
-  app.post(`${base}/api/schoolBusinessMain/saveOrUpdateBusinessData`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolBusinessMain/saveOrUpdateBusinessData`, async (viewer, request) => {
     if (isParent(viewer.user)) return refuse('家长不能填写业务记录');
     const body = fieldsOf(request);
     const template = templateById(text(body.tmplId));
     if (!template) return refuse('未找到该事项的表单');
     const values = valuesOf(template, body.sub);
-    const fileNames = (Array.isArray(body.fileNames) ? body.fileNames : [])
-      .slice(0, 3)
-      .map(text)
-      .filter((name) => name !== '');
+    const fileNames = photoNames(body.fileNames);
     store.add({
       id: store.newId(),
       tmplId: template.id,
@@ -452,9 +445,7 @@ export function businessRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolBusinessMain/getBusinessMainList`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolBusinessMain/getBusinessMainList`, async (viewer, request) => {
     const body = fieldsOf(request);
     const formType = text(body.formType);
     if (isParent(viewer.user) && formType !== CANTEEN_MENU) return refuse(PARENT_REFUSED);

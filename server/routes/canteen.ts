@@ -12,7 +12,7 @@ import {
   type StoredPurchase,
 } from '../data/purchases';
 import { timeText } from '../data/workflow';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 import { addTodayList } from './today';
 
 const C = '/api/schoolStglRestController';
@@ -43,7 +43,7 @@ const acceptorsOf = (corpId: string): string[] =>
  * comes once. The purchases awaiting acceptance are the canteen staff's approvals of the day.
  */
 export function canteenRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const store = purchaseStoreOf(ctx);
 
   // The day's deliveries to accept: those registered today and not yet accepted.
@@ -64,9 +64,7 @@ export function canteenRoutes(ctx: ServerContext): void {
     return p;
   };
 
-  app.post(`${base}${C}/saveStglJhdj`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${C}/saveStglJhdj`, async (viewer, request) => {
     const body = fieldsOf(request);
     const jhr = text(body.jhr);
     const jhsj = text(body.jhsj);
@@ -92,24 +90,18 @@ export function canteenRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${C}/getStglJhys`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${C}/getStglJhys`, async (viewer, request) => {
     const { stbh } = fieldsOf(request);
     const canteen = stbh === undefined || stbh === null ? null : text(stbh);
     return ok(store.of(viewer.corpId, canteen).map(shownPurchase));
   });
 
-  app.post(`${base}${C}/getStglJhysDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${C}/getStglJhysDetail`, async (viewer, request) => {
     const p = found(fieldsOf(request).id, visibleUnits(viewer.user));
     return 'refused' in p ? p.refused : ok(shownPurchase(p));
   });
 
-  app.post(`${base}${C}/saveStglJhys`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${C}/saveStglJhys`, async (viewer, request) => {
     const body = fieldsOf(request);
     const p = found(body.id, visibleUnits(viewer.user));
     if ('refused' in p) return p.refused;

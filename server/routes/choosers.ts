@@ -16,7 +16,10 @@ export function visibleUnits(user: DemoUser): string[] {
   return user.change && own?.children ? [user.corpId, ...own.children] : [user.corpId];
 }
 
-type Viewer = { user: DemoUser; corpId: string } | { refused: ReturnType<typeof refuse> };
+/** A signed-in user and the unit they look at. */
+export type SignedViewer = { user: DemoUser; corpId: string };
+
+type Viewer = SignedViewer | { refused: ReturnType<typeof refuse> };
 
 /**
  * Who asks and which unit they look at: the body's `corpId` (supervision mode adds it) when the user may
@@ -41,6 +44,24 @@ export function staffViewerOf(ctx: ServerContext, request: FastifyRequest): View
   return 'refused' in viewer || !isParent(viewer.user) ? viewer : { refused: refuse(PARENT_REFUSED) };
 }
 
+export type ViewerHandler = (viewer: SignedViewer, request: FastifyRequest) => unknown;
+
+/** A POST route that runs for a signed-in viewer; anyone else gets `viewerOf`'s refusal. */
+export function viewerPost(ctx: ServerContext, path: string, handle: ViewerHandler): void {
+  ctx.app.post(path, async (request) => {
+    const viewer = viewerOf(ctx, request);
+    return 'refused' in viewer ? viewer.refused : handle(viewer, request);
+  });
+}
+
+/** As `viewerPost`, for the staff's records: a parent is refused. */
+export function staffPost(ctx: ServerContext, path: string, handle: ViewerHandler): void {
+  ctx.app.post(path, async (request) => {
+    const viewer = staffViewerOf(ctx, request);
+    return 'refused' in viewer ? viewer.refused : handle(viewer, request);
+  });
+}
+
 const personOf = (u: DemoUser) => ({ id: u.id, name: u.userName });
 
 function pupilRow(p: DemoPupil) {
@@ -60,11 +81,9 @@ function pupilRow(p: DemoPupil) {
 
 /** The persons, duty trees, duty holders, classes and pupils that the chooser pages list. */
 export function chooserRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
 
-  app.post(`${base}/api/systemManager/getUserByDuty`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/systemManager/getUserByDuty`, async (viewer, request) => {
     const dutyCode = text(fieldsOf(request).dutyCode);
     if (dutyCode === '') return ok(staffOf(viewer.corpId).map(personOf));
     const holders = dutyByCode(dutyCode)?.holders[viewer.corpId] ?? [];
@@ -73,15 +92,11 @@ export function chooserRoutes(ctx: ServerContext): void {
 
   // "saveBusinessPerson", which the unused person page also posts to, is the business records' step (./rectify).
 
-  app.post(`${base}/api/schoolDuty/getDutyByCorpId`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolDuty/getDutyByCorpId`, async (_viewer) => {
     return ok(DUTIES.map(({ id, pid, dutyCode, dutyName }) => ({ id, pid, dutyCode, dutyName })));
   });
 
-  app.post(`${base}/api/schoolDuty/getDutyPersonByDutyCode`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolDuty/getDutyPersonByDutyCode`, async (viewer, request) => {
     const holders = dutyByCode(text(fieldsOf(request).dutyCode))?.holders[viewer.corpId] ?? [];
     return ok(
       holders
@@ -91,34 +106,26 @@ export function chooserRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}/api/studentManager/getStudentByClassId`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/studentManager/getStudentByClassId`, async (viewer, request) => {
     const found = classById(text(fieldsOf(request).classId));
     // Pupils of a unit the user may not view are nobody's business here.
     if (!found || !visibleUnits(viewer.user).includes(found.corpId)) return ok([]);
     return ok(pupilsOfClass(found.classId).map(pupilRow));
   });
 
-  app.post(`${base}/api/studentManager/getStudentByDormId`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/studentManager/getStudentByDormId`, async (viewer, request) => {
     const found = dormById(text(fieldsOf(request).dormId));
     if (!found || !visibleUnits(viewer.user).includes(found.corpId)) return ok([]);
     return ok(pupilsOfDorm(found.id).map(pupilRow));
   });
 
-  app.post(`${base}/api/schoolClass/getClassList`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolClass/getClassList`, async (viewer) => {
     // The signed-in teacher's own classes in the unit viewed.
     const mine = CLASSES.filter((c) => c.corpId === viewer.corpId && c.teacherId === viewer.user.id);
     return ok(mine.map(({ classId, gradeName, columnNum }) => ({ classId, gradeName, columnNum })));
   });
 
-  app.post(`${base}/api/schoolClass/getClassListOfCorp`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolClass/getClassListOfCorp`, async (viewer) => {
     // Every class of the unit viewed, the id under `id`.
     const all = CLASSES.filter((c) => c.corpId === viewer.corpId);
     return ok(all.map(({ classId, gradeName, columnNum }) => ({ id: classId, gradeName, columnNum })));

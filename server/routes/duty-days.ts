@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import {
   EVERY_PERIOD_ITEM,
   ITEM_KEYS,
@@ -11,9 +11,8 @@ import {
   type DutyDayRecord,
 } from '../data/duty-days';
 import { staffOf } from '../data/people';
-import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
-import { isParent, staffViewerOf, visibleUnits } from './choosers';
-import { photoNames } from './hazards';
+import { rectifyTexts, timeText, workflowOf, type WorkflowState } from '../data/workflow';
+import { isParent, visibleUnits, staffPost } from './choosers';
 
 const CONTROLLER = '/api/schoolXzzrRestController';
 const DUTY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -39,13 +38,7 @@ function shownRecord(record: DutyDayRecord, state: WorkflowState | undefined, us
     sfjbr: state?.rectifyStatus === 0 && state.handOverPersonId === userId,
     rectifyPersonId: state?.rectifyPersonId ?? '',
     rectifyPersonName: state?.rectifyPersonName ?? '',
-    rectifyLeaderPerson: state?.rectifyLeaderPerson ?? '',
-    rectifyIdea: state?.rectifyIdea ?? '',
-    rectifyLimit: state?.rectifyLimit ?? '',
-    rectifyTime: state?.rectifyTime ?? '',
-    rectifyContent: state?.rectifyContent ?? '',
-    rectifyResult: state?.rectifyResult ?? '',
-    rectifyFileNames: state?.rectifyFileNames ?? [],
+    ...rectifyTexts(state),
   };
 }
 
@@ -58,15 +51,11 @@ export function dutyDayRoutes(ctx: ServerContext): void {
   const book = workflowOf(ctx);
   const store = dutyDayStoreOf(ctx);
 
-  app.post(`${base}${CONTROLLER}/getXzzrGroupsOfCurrentUserByLx`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrGroupsOfCurrentUserByLx`, async (viewer) => {
     return ok(groupsOfUser(viewer.user.id, viewer.corpId).map((g) => ({ id: g.id, groupName: g.groupName })));
   });
 
-  app.post(`${base}${CONTROLLER}/saveXzzrData`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/saveXzzrData`, async (viewer, request) => {
     if (isParent(viewer.user)) return refuse('家长不能填写值日记录');
     const body = fieldsOf(request);
     const zrTime = text(body.zrTime);
@@ -86,9 +75,12 @@ export function dutyDayRoutes(ctx: ServerContext): void {
     const abnormal = Object.values(items).includes('2');
     const fields = { ycjs: '', xcczqk: '', xjbdwt: '', assignedPersonId: '', assignedPersonName: '' };
     if (abnormal) {
-      if (text(body.ycjs).trim() === '') return refuse('请输入异常简述');
-      if (text(body.xcczqk).trim() === '') return refuse('请输入现场处置情况');
-      if (text(body.xjbdwt).trim() === '') return refuse('请输入需要交办的问题');
+      const blank = firstBlank(body, [
+        ['ycjs', '请输入异常简述'],
+        ['xcczqk', '请输入现场处置情况'],
+        ['xjbdwt', '请输入需要交办的问题'],
+      ]);
+      if (blank) return refuse(blank);
       const person = staffOf(viewer.corpId).find((u) => u.id === text(body.assignedPersonId).trim());
       if (!person)
         return refuse(text(body.assignedPersonId).trim() === '' ? '请选择交办人' : '所选交办人不属于本单位');
@@ -115,27 +107,21 @@ export function dutyDayRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${CONTROLLER}/getXzzrList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrList`, async (viewer, request) => {
     const rows = [...store.records.values()]
       .filter((r) => r.corpId === viewer.corpId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id));
     return ok(pageOf(rows, fieldsOf(request)).map((r) => shownRecord(r, book.get(r.id), viewer.user.id)));
   });
 
-  app.post(`${base}${CONTROLLER}/getXzzrById`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrById`, async (viewer, request) => {
     const record = store.records.get(text(fieldsOf(request).id));
     if (!record) return refuse('记录不存在');
     if (!visibleUnits(viewer.user).includes(record.corpId)) return refuse('无权查看该记录');
     return ok(shownRecord(record, book.get(record.id), viewer.user.id));
   });
 
-  app.post(`${base}${CONTROLLER}/getXzzrByWeek`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CONTROLLER}/getXzzrByWeek`, async (viewer, request) => {
     return ok(pageOf(weekRoster(viewer.corpId), fieldsOf(request)));
   });
 

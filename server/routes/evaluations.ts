@@ -4,7 +4,7 @@ import { fieldsOf, text } from '../fields';
 import { SHEET_KINDS, sheetStoreOf, shownSheet, type SheetKind } from '../data/evaluations';
 import { unitById } from '../data/people';
 import { timeText } from '../data/workflow';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 const CHECK_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 export const CHECKED_UNIT_REFUSED = '被检单位不是您督导的单位';
@@ -15,15 +15,13 @@ export const CHECKED_UNIT_REFUSED = '被检单位不是您督导的单位';
  * user's child units and to the unit the request views.
  */
 export function evaluationRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const store = sheetStoreOf(ctx);
 
   for (const [kind, info] of Object.entries(SHEET_KINDS) as Array<
     [SheetKind, (typeof SHEET_KINDS)[SheetKind]]
   >) {
-    app.post(`${base}/api/schoolSdpjjc/save${kind}Record`, async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}/api/schoolSdpjjc/save${kind}Record`, async (viewer, request) => {
       const body = fieldsOf(request);
       const checked = text(body.checkedCorpId);
       const supervised = unitById(viewer.user.corpId)?.children ?? [];
@@ -55,15 +53,11 @@ export function evaluationRoutes(ctx: ServerContext): void {
       return ok(null, '提交成功');
     });
 
-    app.post(`${base}/api/schoolSdpjjc/get${kind}RecordList`, async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}/api/schoolSdpjjc/get${kind}RecordList`, async (viewer) => {
       return ok(store.of(kind, viewer.corpId).map(shownSheet));
     });
 
-    app.post(`${base}/api/schoolSdpjjc/get${kind}RecordDetail`, async (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}/api/schoolSdpjjc/get${kind}RecordDetail`, async (viewer, request) => {
       const sheet = store.sheets.get(text(fieldsOf(request).id));
       if (!sheet || sheet.kind !== kind) return refuse('记录不存在');
       if (!visibleUnits(viewer.user).includes(sheet.checkedCorpId)) return refuse('无权查看该记录');

@@ -10,7 +10,7 @@ import {
 } from '../data/group-activities';
 import { serverTime } from '../data/notices';
 import { CLASSES } from '../data/pupils';
-import { staffViewerOf } from './choosers';
+import { staffPost } from './choosers';
 import { pageOf } from './notices';
 
 export const ACTIVITY_URLS = {
@@ -40,7 +40,7 @@ function shown(a: StoredActivity, userId: string) {
  * again at step 1, where it may be corrected again until its first approval.
  */
 export function groupActivityRoutes(ctx: ServerContext): void {
-  const { app, base, control } = ctx;
+  const { base, control } = ctx;
   let activities = seedActivities();
   let sequence = 0;
   control.onReset(() => {
@@ -51,9 +51,7 @@ export function groupActivityRoutes(ctx: ServerContext): void {
   const ofUnit = (id: unknown, corpId: string) =>
     activities.find((a) => a.id === text(id) && a.corpId === corpId);
 
-  app.post(base + ACTIVITY_URLS.list, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + ACTIVITY_URLS.list, async (viewer, request) => {
     const rows = activities
       .filter((a) => a.corpId === viewer.corpId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime))
@@ -61,16 +59,12 @@ export function groupActivityRoutes(ctx: ServerContext): void {
     return ok(pageOf(rows, fieldsOf(request)));
   });
 
-  app.post(base + ACTIVITY_URLS.detail, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + ACTIVITY_URLS.detail, async (viewer, request) => {
     const found = ofUnit(fieldsOf(request).id, viewer.corpId);
     return found ? ok(shown(found, viewer.user.id)) : refuse(NOT_FOUND);
   });
 
-  app.post(base + ACTIVITY_URLS.save, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + ACTIVITY_URLS.save, async (viewer, request) => {
     const body = fieldsOf(request);
     const klass = CLASSES.find((c) => c.classId === text(body.classId));
     if (!klass || klass.corpId !== viewer.corpId) return refuse('请选择班级');
@@ -102,9 +96,7 @@ export function groupActivityRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(base + ACTIVITY_URLS.approve, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + ACTIVITY_URLS.approve, async (viewer, request) => {
     const body = fieldsOf(request);
     const found = ofUnit(body.id, viewer.corpId);
     if (!found) return refuse(NOT_FOUND);

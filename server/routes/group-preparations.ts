@@ -1,11 +1,11 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { PREPARED_CONTENTS, preparationsOf, type GroupPreparation } from '../data/group-preparations';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { groupsOf } from '../data/teaching-checks';
 import { timeText } from '../data/workflow';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 const API = '/api/schoolJiaoYanJiaoGai/';
 const MINUTE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -32,12 +32,10 @@ const shown = (r: GroupPreparation) => ({
 
 /** Group lesson preparation: the meetings filed, listed and read for the unit viewed, and the preview's contents. */
 export function groupPreparationRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const store = preparationsOf(ctx);
 
-  app.post(`${base}${API}saveGroupPrepareClassRecord`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}saveGroupPrepareClassRecord`, async (viewer, request) => {
     const body = fieldsOf(request);
     const bkTime = text(body.bkTime);
     if (!MINUTE_TIME.test(bkTime)) return refuse('请选择备课时间');
@@ -46,7 +44,8 @@ export function groupPreparationRoutes(ctx: ServerContext): void {
       ['bknr', '请输入备课内容'],
       ['js', '请输入简述'],
     ] as const;
-    for (const [field, message] of required) if (text(body[field]).trim() === '') return refuse(message);
+    const blank = firstBlank(body, required);
+    if (blank) return refuse(blank);
     const groupId = text(body.groupId);
     let group = { id: '', groupName: '' };
     if (groupId !== '') {
@@ -71,31 +70,22 @@ export function groupPreparationRoutes(ctx: ServerContext): void {
       createUserId: viewer.user.id,
       createUserName: viewer.user.userName,
       createTime: timeText(),
-      fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
-        .slice(0, 3)
-        .map(text)
-        .filter((n) => n !== ''),
+      fileNames: photoNames(body.fileNames),
     });
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${API}getGroupPrepareClassList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getGroupPrepareClassList`, async (viewer) => {
     return ok(store.of(viewer.corpId).map((r) => ({ id: r.id, groupName: r.groupName, bkTime: r.bkTime })));
   });
 
-  app.post(`${base}${API}getGroupPrepareClassDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getGroupPrepareClassDetail`, async (viewer, request) => {
     const record = store.byId(text(fieldsOf(request).id));
     if (!record || !visibleUnits(viewer.user).includes(record.corpId)) return refuse('记录不存在');
     return ok(shown(record));
   });
 
-  app.post(`${base}${API}getGroupPrepareClassContentList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getGroupPrepareClassContentList`, async (viewer) => {
     return ok(
       PREPARED_CONTENTS.filter((c) => c.corpId === viewer.corpId).map(
         ({ id, title, createTime, content }) => ({

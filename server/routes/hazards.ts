@@ -1,16 +1,16 @@
 import type { ServerContext } from '../control';
 import { perServer } from '../per-server';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf, hazardStoreOf, hazardTemplate, type Hazard, type Incident } from '../data/hazards';
 import type { DemoUser } from '../data/people';
 import { pupilWorkflow } from '../data/pupil-records';
 import { checkStoreOf, type SupervisionCheck } from '../data/supervision';
-import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
+import { rectifyTexts, timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { addStoredFormSource, businessStoreOf, storedFormView, type BusinessRecord } from './business';
-import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
+import { isParent, visibleUnits, staffPost, viewerPost } from './choosers';
 
 const inDict = (type: string, code: string) => (DICTIONARIES[type] ?? []).some((e) => e.dictCode === code);
 
@@ -34,14 +34,6 @@ const HEALTH_ARCHIVE_NAME = '学生健康档案';
 /** Where a hazard-list row comes from; only 10 (a supervisory check) is told apart by the app. */
 export const DATA_SOURCE = { hazard: 1, business: 2, incident: 3, check: 10 } as const;
 
-/** The stored names of up to three photo slots, empty slots left out. */
-export function photoNames(value: unknown): string[] {
-  return (Array.isArray(value) ? value : [])
-    .slice(0, 3)
-    .map(text)
-    .filter((name) => name !== '');
-}
-
 /**
  * The workflow fields of a hazard-like record under the names the hazard pages read. A record at
  * status 0 awaits its hand-over: every user is offered the step, and the step route decides.
@@ -55,14 +47,8 @@ export function hazardWorkflow(state: WorkflowState | undefined) {
     sfjbr: state?.rectifyStatus === 0,
     rectifyPerson: state?.rectifyPersonName ?? '',
     dangerResponsiblePerson: state?.rectifyLeaderPerson ?? '',
-    rectifyLeaderPerson: state?.rectifyLeaderPerson ?? '',
-    rectifyIdea: state?.rectifyIdea ?? '',
-    rectifyLimit: state?.rectifyLimit ?? '',
-    rectifyTime: state?.rectifyTime ?? '',
+    ...rectifyTexts(state),
     rectifyDate: state?.rectifyTime ?? '',
-    rectifyContent: state?.rectifyContent ?? '',
-    rectifyResult: state?.rectifyResult ?? '',
-    rectifyFileNames: state?.rectifyFileNames ?? [],
   };
 }
 
@@ -179,9 +165,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     });
   });
 
-  app.post(`${base}/api/schoolManager/saveHiddenDanger`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolManager/saveHiddenDanger`, async (viewer, request) => {
     if (isParent(viewer.user)) return refuse('家长不能上报隐患');
     const body = fieldsOf(request);
     const dangerType = text(body.dangerType);
@@ -207,9 +191,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getHiddenDangerList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getHiddenDangerList`, async (viewer) => {
     return ok(
       gathered(viewer.corpId).map((row) => ({
         id: row.id,
@@ -223,9 +205,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}/api/schoolManager/getHiddenDangerById`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getHiddenDangerById`, async (viewer, request) => {
     const id = text(fieldsOf(request).id);
     const hazard = store.hazards.get(id);
     const record = business.records.get(id);
@@ -263,9 +243,7 @@ export function hazardRoutes(ctx: ServerContext): void {
     return ok({ id, ...shown, ...hazardWorkflow(book.get(id)) });
   });
 
-  app.post(`${base}/api/studentManager/getStudentTfqkDetail`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/studentManager/getStudentTfqkDetail`, async (viewer, request) => {
     const incident = store.incidents.get(text(fieldsOf(request).id));
     if (!incident) return refuse('记录不存在');
     if (!sees(viewer.user, incident.corpId)) return refuse('无权查看该记录');

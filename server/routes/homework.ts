@@ -5,7 +5,7 @@ import { perServer } from '../per-server';
 import { HomeworkBook, type StoredHomework } from '../data/homework';
 import type { DemoUser } from '../data/people';
 import { CLASSES, PUPILS } from '../data/pupils';
-import { isParent, staffViewerOf, viewerOf } from './choosers';
+import { isParent, staffPost, viewerPost } from './choosers';
 
 const PATH = '/api/studentManager/';
 export const NO_PHOTO = '请至少上传一张照片';
@@ -43,9 +43,7 @@ export function homeworkRoutes(ctx: ServerContext): void {
   const { app, base } = ctx;
   const book = homeworkOf(ctx);
 
-  app.post(`${base}${PATH}saveStudentHomework`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}saveStudentHomework`, async (viewer, request) => {
     const body = fieldsOf(request);
     const photos = [body.photo1, body.photo2, body.photo3].map(text);
     if (photos.every((name) => name === '')) return refuse(NO_PHOTO);
@@ -69,24 +67,18 @@ export function homeworkRoutes(ctx: ServerContext): void {
     return ok(null, '发布成功');
   });
 
-  app.post(`${base}${PATH}getHomework`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getHomework`, async (viewer) => {
     const { user, corpId } = viewer;
     return ok(book.where((h) => h.createUserId === user.id && h.corpId === corpId).map(listRow));
   });
 
-  app.post(`${base}${PATH}getHomeworkByParent`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}getHomeworkByParent`, async (viewer) => {
     const { user } = viewer;
     if (!isParent(user)) return ok([]);
     return ok(book.where((h) => mayRead(user, h)).map(listRow));
   });
 
-  app.post(`${base}${PATH}getHomeworkDetail`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}getHomeworkDetail`, async (viewer, request) => {
     const found = book.find(text(fieldsOf(request).id));
     if (!found) return refuse(HOMEWORK_MISSING);
     if (!mayRead(viewer.user, found)) return refuse(NOT_YOURS);
@@ -94,9 +86,7 @@ export function homeworkRoutes(ctx: ServerContext): void {
     return ok({ id: found.id, className, subject, createTime, remark, photo1, photo2, photo3 });
   });
 
-  app.post(`${base}${PATH}getAddressBookByTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getAddressBookByTeacher`, async (viewer) => {
     const { user, corpId } = viewer;
     const mine = CLASSES.filter((c) => c.teacherId === user.id && c.corpId === corpId).map((c) => c.classId);
     return ok(

@@ -1,14 +1,14 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { DUTIES, FIRST_LEVEL_PID, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
 import { inspectionStoreOf, type Inspection, type ProblemRecord } from '../data/inspections';
 import { unitById, userById, type DemoUser } from '../data/people';
 import { timeText } from '../data/workflow';
-import { SESSION_LOST, isParent, staffViewerOf } from './choosers';
-import { addHazardRecordSource, photoNames } from './hazards';
+import { SESSION_LOST, isParent, staffPost } from './choosers';
+import { addHazardRecordSource } from './hazards';
 
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -69,9 +69,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return problem ? problemFacts(problem) : null;
   });
 
-  app.post(`${base}/api/schoolManager/saveZzpc`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/saveZzpc`, async (viewer, request) => {
     const body = fieldsOf(request);
     const dangerUser = text(body.dangerUser).trim();
     const dangerType = text(body.dangerType);
@@ -83,8 +81,11 @@ export function inspectionRoutes(ctx: ServerContext): void {
     const dqzt = text(body.dqzt);
     if (jcjg === '1') {
       if (!inDict('danger_Level', dangerLevel)) return refuse('请选择隐患评估');
-      if (text(body.dangerContent).trim() === '') return refuse('请输入隐患简述');
-      if (text(body.disposalMeasures).trim() === '') return refuse('请输入现场处置');
+      const blank = firstBlank(body, [
+        ['dangerContent', '请输入隐患简述'],
+        ['disposalMeasures', '请输入现场处置'],
+      ]);
+      if (blank) return refuse(blank);
       if (dqzt !== '1' && dqzt !== '2') return refuse('请选择当前状态');
     }
     store.addInspection({
@@ -106,9 +107,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getZzpcList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getZzpcList`, async (viewer) => {
     const rows = [...store.inspections.values()].filter((i) => i.corpId === viewer.corpId).sort(newestFirst);
     // The pages show `dangerType` raw, as a title: the row carries the duty's name.
     return ok(
@@ -122,9 +121,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
   });
 
   // The log is the author's own, whichever unit is viewed.
-  app.post(`${base}/api/schoolManager/saveDcrz`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/saveDcrz`, async (viewer, request) => {
     const body = fieldsOf(request);
     store.addLog({
       dcsj: dayOf(body.dcsj),
@@ -138,9 +135,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getDcrzList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getDcrzList`, async (viewer) => {
     const rows = [...store.logs.values()].filter((l) => l.createUserId === viewer.user.id).sort(newestFirst);
     return ok(rows.map(({ createUserId: _author, ...row }) => row));
   });
@@ -164,9 +159,12 @@ export function inspectionRoutes(ctx: ServerContext): void {
       rectifyIdea: hazard ? text(body.rectifyIdea) : '',
     };
     if (hazard) {
-      if (texts.dangerContent.trim() === '') return refuse('请输入问题简述');
-      if (texts.xcczyq.trim() === '') return refuse('请输入现场处置');
-      if (texts.rectifyIdea.trim() === '') return refuse('请输入整改要求');
+      const blank = firstBlank(texts, [
+        ['dangerContent', '请输入问题简述'],
+        ['xcczyq', '请输入现场处置'],
+        ['rectifyIdea', '请输入整改要求'],
+      ]);
+      if (blank) return refuse(blank);
     }
     const dqzt = text(body.dqzt);
     store.addProblem({
@@ -184,9 +182,7 @@ export function inspectionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolManager/getJcrzList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolManager/getJcrzList`, async (viewer, request) => {
     const asked = text(fieldsOf(request).corpId);
     const rows = [...store.problems.values()]
       .filter((p) => p.createUserId === viewer.user.id && (asked === '' || p.corpId === asked))

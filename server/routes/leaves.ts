@@ -1,12 +1,12 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { perServer } from '../per-server';
 import { classById, PUPILS } from '../data/pupils';
 import { GATE_POST, type DemoUser } from '../data/people';
 import { LeaveBook, type StoredLeave } from '../data/leaves';
 import { timeText } from '../data/workflow';
-import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
+import { isParent, viewerOf, visibleUnits, staffPost, viewerPost } from './choosers';
 import { addTodayList } from './today';
 
 const PATH = '/api/studentManager/';
@@ -53,12 +53,6 @@ const taskRow = (l: StoredLeave) => ({
 const mayRead = (user: DemoUser, l: StoredLeave) =>
   isParent(user) ? l.parentId === user.id : visibleUnits(user).includes(l.corpId);
 
-const storedNames = (names: unknown[]): string[] =>
-  names
-    .slice(0, 3)
-    .map(text)
-    .filter((n) => n !== '');
-
 /**
  * The pupils' leave: filing by a parent or a teacher (whoever the token names, whatever the body
  * claims), the four lists, the detail, both confirmations, and the two lists of the today's tasks.
@@ -67,9 +61,7 @@ export function leaveRoutes(ctx: ServerContext): void {
   const { app, base } = ctx;
   const book = leavesOf(ctx);
 
-  app.post(`${base}${PATH}getStudentByParent`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}getStudentByParent`, async (viewer) => {
     const { user } = viewer;
     if (!isParent(user)) return ok([]);
     return ok(
@@ -81,9 +73,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${PATH}saveStudentLeave`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}saveStudentLeave`, async (viewer, request) => {
     const { user } = viewer;
     const sent = fieldsOf(request);
     const pupil = PUPILS.find((p) => p.id === text(sent.studentId));
@@ -104,21 +94,17 @@ export function leaveRoutes(ctx: ServerContext): void {
       leaveReason: text(sent.leaveReason),
       beginDate: text(sent.beginDate),
       endDate: text(sent.endDate),
-      fileNames: storedNames(Array.isArray(sent.fileNames) ? sent.fileNames : []),
+      fileNames: photoNames(sent.fileNames),
     });
     return ok(null);
   });
 
-  app.post(`${base}${PATH}getStudentLeaveByParent`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}${PATH}getStudentLeaveByParent`, async (viewer) => {
     const { user } = viewer;
     return ok(book.where((l) => l.leaveType === 1 && l.parentId === user.id).map(leaveRow));
   });
 
-  app.post(`${base}${PATH}getStudentLeaveByTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getStudentLeaveByTeacher`, async (viewer) => {
     const { user, corpId } = viewer;
     const all = supervises(user, corpId);
     return ok(
@@ -128,9 +114,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${PATH}getStudentLeaveOfTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getStudentLeaveOfTeacher`, async (viewer) => {
     const { user, corpId } = viewer;
     const all = supervises(user, corpId);
     return ok(
@@ -140,9 +124,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${PATH}getStudentLeaveByAll`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${PATH}getStudentLeaveByAll`, async (viewer, request) => {
     const { corpId } = viewer;
     const name = text(fieldsOf(request).stuName).trim();
     return ok(
@@ -188,7 +170,7 @@ export function leaveRoutes(ctx: ServerContext): void {
     if (leave.mwConfirmTime) return refuse(ALREADY_CONFIRMED);
     const sent = fieldsOf(request);
     leave.mwConfirmTime = timeText();
-    leave.mwfileNames = storedNames([sent.photo1, sent.photo2, sent.photo3]);
+    leave.mwfileNames = photoNames([sent.photo1, sent.photo2, sent.photo3]);
     return ok(null);
   });
 

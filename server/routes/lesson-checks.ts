@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
@@ -14,7 +13,7 @@ import {
   shownObservation,
 } from '../data/lesson-checks';
 import { dictionaryOf } from './dict';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 import { checkFiling } from './teaching-checks';
 
 const CHECKS = '/api/schoolJiaoXueChangGui/';
@@ -30,10 +29,9 @@ const blank = (value: string) => value.trim() === '';
  * checks (read through the simple ones' detail) and lesson observations, filed, listed and read.
  */
 export function lessonCheckRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const stores = lessonCheckStoresOf(ctx);
   const { isRating, personIn, headOf, filedBy } = checkFiling(ctx);
-  const staff = (request: FastifyRequest) => staffViewerOf(ctx, request);
 
   /** The first rating of the list whose code is no rating, as its refusal; or the codes by field. */
   function ratingsOf(body: Record<string, unknown>, list: ReadonlyArray<readonly [string, string]>) {
@@ -46,9 +44,7 @@ export function lessonCheckRoutes(ctx: ServerContext): void {
     return ratings;
   }
 
-  app.post(`${base}${CHECKS}saveAttendClassCheck`, async (request) => {
-    const viewer = staff(request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CHECKS}saveAttendClassCheck`, async (viewer, request) => {
     const body = fieldsOf(request);
     const head = headOf(body, 2, viewer);
     if (typeof head === 'string') return refuse(head);
@@ -82,9 +78,7 @@ export function lessonCheckRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${CHECKS}savePrepareLessonCheck`, async (request) => {
-    const viewer = staff(request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${CHECKS}savePrepareLessonCheck`, async (viewer, request) => {
     const body = fieldsOf(request);
     const head = headOf(body, 1, viewer);
     if (typeof head === 'string') return refuse(head);
@@ -122,9 +116,7 @@ export function lessonCheckRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${OBSERVATIONS}saveListenClassRecord`, async (request) => {
-    const viewer = staff(request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${OBSERVATIONS}saveListenClassRecord`, async (viewer, request) => {
     const body = fieldsOf(request);
     const tpkTime = text(body.tpkTime);
     if (!LESSON_TIME.test(tpkTime)) return refuse('请选择听评课时间');
@@ -168,9 +160,7 @@ export function lessonCheckRoutes(ctx: ServerContext): void {
     [OBSERVATIONS + 'getListenClassRecordList', stores.listenClass, shownObservation],
   ];
   for (const [path, store, shown] of LISTS)
-    app.post(`${base}${path}`, async (request) => {
-      const viewer = staff(request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}${path}`, async (viewer) => {
       return ok(store.of(viewer.corpId, false).map(shown));
     });
 
@@ -185,9 +175,7 @@ export function lessonCheckRoutes(ctx: ServerContext): void {
     [OBSERVATIONS + 'getListenClassRecordDetail', stores.listenClass, shownObservation],
   ];
   for (const [path, store, shown] of DETAILS)
-    app.post(`${base}${path}`, async (request) => {
-      const viewer = staff(request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}${path}`, async (viewer, request) => {
       const check = readable(store, text(fieldsOf(request).id), viewer.user);
       return check ? ok(shown(check)) : refuse('记录不存在');
     });

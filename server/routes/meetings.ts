@@ -1,10 +1,10 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { meetingsOf, type Meeting } from '../data/meetings';
 import { idList, namesText, staffIdsOf } from '../data/person-lists';
 import { timeText } from '../data/workflow';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 const API = '/api/schoolTeacherManagerRestController/';
 const MINUTE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -38,14 +38,13 @@ const shown = (m: Meeting) => ({
 
 /** Meeting attendance: records filed, listed and read for the unit viewed. */
 export function meetingRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const store = meetingsOf(ctx);
 
-  app.post(`${base}${API}saveMeetingAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}saveMeetingAttence`, async (viewer, request) => {
     const body = fieldsOf(request);
-    for (const [field, message] of REQUIRED) if (text(body[field]).trim() === '') return refuse(message);
+    const blank = firstBlank(body, REQUIRED);
+    if (blank) return refuse(blank);
     if (!MINUTE_TIME.test(text(body.meetingTime))) return refuse('请选择时间');
     const [qxry, cdry, ztry] = (['qxry', 'cdry', 'ztry'] as const).map((f) =>
       staffIdsOf(viewer.corpId, text(body[f])),
@@ -65,17 +64,12 @@ export function meetingRoutes(ctx: ServerContext): void {
       ztry,
       createUserId: viewer.user.id,
       createTime: timeText(),
-      fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
-        .slice(0, 3)
-        .map(text)
-        .filter((n) => n !== ''),
+      fileNames: photoNames(body.fileNames),
     });
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}${API}getMeetingAttenceList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getMeetingAttenceList`, async (viewer) => {
     return ok(
       store
         .of(viewer.corpId)
@@ -83,9 +77,7 @@ export function meetingRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${API}getMeetingAttenceDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getMeetingAttenceDetail`, async (viewer, request) => {
     const meeting = store.byId(text(fieldsOf(request).id));
     if (!meeting || !visibleUnits(viewer.user).includes(meeting.corpId)) return refuse('记录不存在');
     return ok(shown(meeting));

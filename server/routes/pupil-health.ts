@@ -1,4 +1,3 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf, text } from '../fields';
@@ -17,7 +16,7 @@ import {
   type StoredNotice,
   type StoredResult,
 } from '../data/pupil-health';
-import { isParent, staffViewerOf, viewerOf } from './choosers';
+import { isParent, staffPost, viewerPost, type ViewerHandler } from './choosers';
 
 const PATH = '/api/studentManager/';
 export const NOT_YOUR_CHILD = '只能填写自己孩子的信息';
@@ -80,18 +79,16 @@ const newest = <T extends { createTime: string }>(list: T[]): T[] =>
  * notices and the questionnaire (children waiting, the questions, answers scored here, results).
  */
 export function pupilHealthRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const books = pupilHealthOf(ctx);
-  const post = (name: string, handler: (request: FastifyRequest) => unknown) =>
-    app.post(`${base}${PATH}${name}`, async (request) => handler(request));
+  const viewerAt = (name: string, handle: ViewerHandler) => viewerPost(ctx, `${base}${PATH}${name}`, handle);
+  const staffAt = (name: string, handle: ViewerHandler) => staffPost(ctx, `${base}${PATH}${name}`, handle);
 
   const latestOf = (stuId: string) => newest(books.health.filter((e) => e.stuId === stuId))[0];
 
   // ---- the health archive -------------------------------------------------------------------
 
-  post('saveStudentHealth', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('saveStudentHealth', (viewer, request) => {
     const { user } = viewer;
     if (!isParent(user)) return refuse(NOT_PARENT);
     const sent = fieldsOf(request);
@@ -123,25 +120,19 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
     return ok(null);
   });
 
-  post('getStudentHealthByParent', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('getStudentHealthByParent', (viewer) => {
     const { user } = viewer;
     return ok(newest(books.health.filter((e) => e.parentId === user.id)).map(entryRow));
   });
 
-  post('getStudentHealthById', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('getStudentHealthById', (viewer, request) => {
     const entry = books.health.find((e) => e.id === text(fieldsOf(request).id));
     if (!entry) return refuse(ENTRY_MISSING);
     if (entry.parentId !== viewer.user.id) return refuse(NOT_YOUR_PUPIL);
     return ok(entryRow(entry));
   });
 
-  post('getStudentByTeacher', (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffAt('getStudentByTeacher', (viewer) => {
     return ok(
       pupilsOf(viewer.user, viewer.corpId).map((p) => {
         const latest = latestOf(p.id);
@@ -155,18 +146,14 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
     );
   });
 
-  post('getStudentHealthByTeacher', (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffAt('getStudentHealthByTeacher', (viewer, request) => {
     const id = text(fieldsOf(request).studentId);
     if (!pupilsOf(viewer.user, viewer.corpId).some((p) => p.id === id)) return refuse(NOT_YOUR_PUPIL);
     const latest = latestOf(id);
     return ok(latest ? entryRow(latest) : null);
   });
 
-  post('getStudentOfXgzByClassId', (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffAt('getStudentOfXgzByClassId', (viewer, request) => {
     const classId = text(fieldsOf(request).classId);
     const pupils = pupilsOf(viewer.user, viewer.corpId).filter((p) => p.classId === classId);
     return ok(
@@ -180,17 +167,13 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
   // ---- the notices -------------------------------------------------------------------------
 
   const noticeRoutes = (list: () => StoredNotice[], load: string, send: string) => {
-    post(load, (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffAt(load, (viewer) => {
       const notice = list().find((n) => n.corpId === viewer.corpId);
       if (!notice) return ok(null);
       const { corpId: _c, ...shown } = notice;
       return ok(shown);
     });
-    post(send, (request) => {
-      const viewer = staffViewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    staffAt(send, (viewer, request) => {
       const notice = list().find((n) => n.corpId === viewer.corpId && n.id === text(fieldsOf(request).id));
       if (!notice) return refuse(NOTICE_MISSING);
       if (notice.tzsffs !== '0') return refuse(ALREADY_SENT);
@@ -215,15 +198,11 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
     });
   const resultRow = (r: StoredResult) => ({ stuName: r.stuName, fs: r.fs, dcjg: r.dcjg, wtyz: r.wtyz });
 
-  post('getStudentSfywjtc', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('getStudentSfywjtc', (viewer) => {
     return ok(isParent(viewer.user) && waitingOf(viewer.user).length > 0);
   });
 
-  post('getStudentOfMentalHealthByParent', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('getStudentOfMentalHealthByParent', (viewer) => {
     if (!isParent(viewer.user)) return ok([]);
     return ok(
       waitingOf(viewer.user).map((p) => {
@@ -242,9 +221,7 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
     );
   });
 
-  post('getSchoolMentalHealthQuestion', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('getSchoolMentalHealthQuestion', (viewer) => {
     // A parent's school is the school of the children.
     const corpId = isParent(viewer.user)
       ? (childrenOf(viewer.user).map(corpOf)[0] ?? viewer.corpId)
@@ -254,9 +231,7 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
     return ok({ id: q.id, wjtms: q.questions.map(({ id, xh, content }) => ({ id, xh, content })) });
   });
 
-  post('saveStudentMentalHealthQuestion', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('saveStudentMentalHealthQuestion', (viewer, request) => {
     const { user } = viewer;
     if (!isParent(user)) return refuse(NOT_PARENT);
     const sent = fieldsOf(request);
@@ -290,16 +265,12 @@ export function pupilHealthRoutes(ctx: ServerContext): void {
     return ok(null);
   });
 
-  post('getStudentMentalHealthResult', (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerAt('getStudentMentalHealthResult', (viewer) => {
     const mine = new Set(childrenOf(viewer.user).map((p) => p.id));
     return ok(newest(books.results.filter((r) => mine.has(r.sid))).map(resultRow));
   });
 
-  post('getStudentHealthQuestionByTeacher', (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffAt('getStudentHealthQuestionByTeacher', (viewer) => {
     const mine = new Set(pupilsOf(viewer.user, viewer.corpId).map((p) => p.id));
     return ok(newest(books.results.filter((r) => mine.has(r.sid))).map(resultRow));
   });

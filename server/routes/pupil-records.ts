@@ -1,6 +1,6 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, isRecord, text } from '../fields';
+import { fieldsOf, isRecord, photoNames, text } from '../fields';
 import type { AbnormalReport } from '../data/abnormal-signs';
 import { abnormalReportsOf } from '../data/abnormal-signs';
 import { DICTIONARIES } from '../data/dictionaries';
@@ -15,8 +15,7 @@ import {
 } from '../data/pupil-records';
 import { CLASSES, DORMS, classById, dormById, PUPILS } from '../data/pupils';
 import { timeText, workflowOf } from '../data/workflow';
-import { photoNames } from './hazards';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 export const RECORD_MISSING = '记录不存在';
 export const RECORD_REFUSED = '无权查看该记录';
@@ -34,7 +33,7 @@ const newestFirst = <T extends { createTime: string; id: string }>(a: T, b: T) =
  * are the workflow routes' (./rectify).
  */
 export function pupilRecordRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const book = workflowOf(ctx);
   const reports = abnormalReportsOf(ctx);
   const tracking = pupilRecordsOf(ctx);
@@ -49,16 +48,12 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
 
   // ---- Abnormal-signs records ----
 
-  app.post(`${base}/api/studentManager/getStudentNormal`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentNormal`, async (viewer) => {
     const mine = reports.all().filter((r) => r.corpId === viewer.corpId);
     return ok([...mine].sort(newestFirst).map((r) => reportView(r, viewer.user)));
   });
 
-  app.post(`${base}/api/studentManager/getStudentNormalDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentNormalDetail`, async (viewer, request) => {
     const report = reports.byId(text(fieldsOf(request).id));
     if (!report) return refuse(RECORD_MISSING);
     if (!sees(viewer.user, report.corpId)) return refuse(RECORD_REFUSED);
@@ -90,15 +85,11 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
     };
   };
 
-  app.post(`${base}/api/studentManager/getStudentNormalTrace`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentNormalTrace`, async (viewer) => {
     return ok(traceOf(reports.all().filter((r) => r.corpId === viewer.corpId)));
   });
 
-  app.post(`${base}/api/studentManager/getStudentNormalByTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentNormalByTeacher`, async (viewer) => {
     const own = new Set(
       CLASSES.filter((k) => k.corpId === viewer.corpId && k.teacherId === viewer.user.id).map(
         (k) => k.classId,
@@ -107,9 +98,7 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
     return ok(traceOf(reports.all().filter((r) => own.has(r.classId))));
   });
 
-  app.post(`${base}/api/studentManager/getStudentNormalTraceDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentNormalTraceDetail`, async (viewer, request) => {
     const klass = classById(text(fieldsOf(request).classId));
     // The class row names its unit; one outside what the user may view is refused above.
     if (!klass || klass.corpId !== viewer.corpId) return refuse('无权查看该班级');
@@ -126,9 +115,7 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}/api/studentManager/saveStudentNormalStatus`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/saveStudentNormalStatus`, async (viewer, request) => {
     const sent = Array.isArray(request.body) ? request.body.filter(isRecord) : [];
     // All or nothing, and only the user's own unit: a supervisor looks at the schools below.
     const changes: Array<[string, string]> = [];
@@ -146,9 +133,7 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
 
   // ---- Sudden incidents ----
 
-  app.post(`${base}/api/schoolDorm/getDormList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolDorm/getDormList`, async (viewer) => {
     return ok(
       DORMS.filter((d) => d.corpId === viewer.corpId).map(({ id, buildNo, dormNo }) => ({
         id,
@@ -158,9 +143,7 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}/api/studentManager/saveStudentTfqk`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/saveStudentTfqk`, async (viewer, request) => {
     const body = fieldsOf(request);
     const type = text(body.type);
     const inClass = type === '1';
@@ -202,9 +185,7 @@ export function pupilRecordRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/studentManager/getStudentTfqkList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentTfqkList`, async (viewer, request) => {
     // Type "1" the classes' incidents; any other the dormitories' (a form without a type is one).
     const classes = text(fieldsOf(request).type) === '1';
     const rows = [...hazards.incidents.values()].filter(

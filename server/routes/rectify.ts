@@ -2,7 +2,7 @@ import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
 import { fieldsOf } from '../fields';
 import { workflowOf, type WorkflowKind } from '../data/workflow';
-import { viewerOf, visibleUnits } from './choosers';
+import { visibleUnits, viewerPost } from './choosers';
 
 /** Each record kind's step path, the body field naming the record, and the kinds it moves. */
 export const STEP_PATHS: ReadonlyArray<{ url: string; key: string; kinds: readonly WorkflowKind[] }> = [
@@ -24,12 +24,10 @@ export const STEP_PATHS: ReadonlyArray<{ url: string; key: string; kinds: readon
  * accepted only from the person the record awaits, at the status that step belongs to.
  */
 export function rectifyRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const book = workflowOf(ctx);
   for (const { url, key, kinds } of STEP_PATHS) {
-    app.post(base + url, async (request) => {
-      const viewer = viewerOf(ctx, request);
-      if ('refused' in viewer) return viewer.refused;
+    viewerPost(ctx, base + url, async (viewer, request) => {
       const body = fieldsOf(request);
       const id = body[key];
       const state = typeof id === 'string' || typeof id === 'number' ? book.get(String(id)) : undefined;

@@ -9,7 +9,7 @@ import {
   type RollCall,
   type RollCallEntry,
 } from '../data/roll-calls';
-import { staffViewerOf, visibleUnits } from './choosers';
+import { visibleUnits, staffPost } from './choosers';
 
 export const CLASS_REFUSED = '无权查看该班级';
 export const PUPIL_UNKNOWN = '学生不属于该班级';
@@ -34,12 +34,10 @@ const readBack = (c: RollCall) => ({
  * by time, and the residents' address book.
  */
 export function rollCallRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const book = rollCallsOf(ctx);
 
-  app.post(`${base}/api/studentManager/saveStudentAttence`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/saveStudentAttence`, async (viewer, request) => {
     const body: unknown[] = Array.isArray(request.body) ? request.body : [];
     const records = body.filter(isRecord);
     const photo = records.at(-1);
@@ -83,25 +81,25 @@ export function rollCallRoutes(ctx: ServerContext): void {
     return found && units.includes(found.corpId) ? found : undefined;
   };
 
-  app.post(`${base}/api/studentManager/getStudentAttenceByClassId`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentAttenceByClassId`, async (viewer, request) => {
     const fields = fieldsOf(request);
     const found = classOf(text(fields.classId), visibleUnits(viewer.user));
     if (!found) return refuse(CLASS_REFUSED);
     return ok(book.ofClass(found.classId, text(fields.type)).map(listed));
   });
 
-  app.post(`${base}/api/studentManager/getStudentAttenceDetailByClassIdAndCreateTime`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
-    const fields = fieldsOf(request);
-    const found = classOf(text(fields.classId), visibleUnits(viewer.user));
-    if (!found) return refuse(CLASS_REFUSED);
-    const call = book.find(found.classId, text(fields.createTime), text(fields.type));
-    if (!call) return refuse(ROLL_CALL_MISSING);
-    return ok(readBack(call));
-  });
+  staffPost(
+    ctx,
+    `${base}/api/studentManager/getStudentAttenceDetailByClassIdAndCreateTime`,
+    async (viewer, request) => {
+      const fields = fieldsOf(request);
+      const found = classOf(text(fields.classId), visibleUnits(viewer.user));
+      if (!found) return refuse(CLASS_REFUSED);
+      const call = book.find(found.classId, text(fields.createTime), text(fields.type));
+      if (!call) return refuse(ROLL_CALL_MISSING);
+      return ok(readBack(call));
+    },
+  );
 
   /** The room asked for, when the user may view it. */
   const roomOf = (dormId: string, units: string[]) => {
@@ -109,28 +107,26 @@ export function rollCallRoutes(ctx: ServerContext): void {
     return found && units.includes(found.corpId) ? found : undefined;
   };
 
-  app.post(`${base}/api/studentManager/getStudentAttenceByDormId`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getStudentAttenceByDormId`, async (viewer, request) => {
     const found = roomOf(text(fieldsOf(request).dormId), visibleUnits(viewer.user));
     if (!found) return refuse(ROOM_REFUSED);
     return ok(book.ofRoom(found.id).map(listed));
   });
 
-  app.post(`${base}/api/studentManager/getStudentAttenceDetailByDormIdAndCreateTime`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
-    const fields = fieldsOf(request);
-    const found = roomOf(text(fields.dormId), visibleUnits(viewer.user));
-    if (!found) return refuse(ROOM_REFUSED);
-    const call = book.findInRoom(found.id, text(fields.createTime));
-    if (!call) return refuse(ROLL_CALL_MISSING);
-    return ok(readBack(call));
-  });
+  staffPost(
+    ctx,
+    `${base}/api/studentManager/getStudentAttenceDetailByDormIdAndCreateTime`,
+    async (viewer, request) => {
+      const fields = fieldsOf(request);
+      const found = roomOf(text(fields.dormId), visibleUnits(viewer.user));
+      if (!found) return refuse(ROOM_REFUSED);
+      const call = book.findInRoom(found.id, text(fields.createTime));
+      if (!call) return refuse(ROLL_CALL_MISSING);
+      return ok(readBack(call));
+    },
+  );
 
-  app.post(`${base}/api/studentManager/getAddressBookByDorm`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/studentManager/getAddressBookByDorm`, async (viewer) => {
     // The rooms of the unit viewed that have residents, in the rooms' order.
     return ok(
       DORMS.filter((d) => d.corpId === viewer.corpId)

@@ -5,7 +5,7 @@ import { fieldsOf, text } from '../fields';
 import { userById, type DemoUser } from '../data/people';
 import { CLASSES, PUPILS } from '../data/pupils';
 import { surveyAnswersOf, surveyOf, type Survey } from '../data/satisfaction';
-import { PARENT_REFUSED, SESSION_LOST, isParent, staffViewerOf } from './choosers';
+import { PARENT_REFUSED, SESSION_LOST, isParent, staffPost } from './choosers';
 
 const API = '/api/schoolMydcpRest/';
 export const ANSWERED = '已完成测评，不能重复提交';
@@ -73,15 +73,11 @@ export function satisfactionRoutes(ctx: ServerContext): void {
     corpId,
   });
 
-  app.post(`${base}${API}getTeahcerSfymydcpByTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getTeahcerSfymydcpByTeacher`, async (viewer) => {
     return ok(statusOf(surveyOf(viewer.corpId), answers.has(viewer.user.id, viewer.corpId)));
   });
 
-  app.post(`${base}${API}getTeahcerOfMydcpByTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getTeahcerOfMydcpByTeacher`, async (viewer) => {
     const survey = surveyOf(viewer.corpId);
     if (!survey) return refuse(NO_SURVEY);
     return ok({
@@ -91,9 +87,7 @@ export function satisfactionRoutes(ctx: ServerContext): void {
     });
   });
 
-  app.post(`${base}${API}saveMydcpResultOfTeacher`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}saveMydcpResultOfTeacher`, async (viewer, request) => {
     const survey = surveyOf(viewer.corpId);
     if (!survey) return refuse(NO_SURVEY);
     if (answers.has(viewer.user.id, viewer.corpId)) return refuse(ANSWERED);

@@ -5,7 +5,7 @@ import { fieldsOf, text } from '../fields';
 import { staffOf, userById } from '../data/people';
 import { absenceDeductions, assessmentDeductions } from '../data/score-lists';
 import { timeText } from '../data/workflow';
-import { staffViewerOf } from './choosers';
+import { staffPost } from './choosers';
 
 const API = '/api/schoolManager/';
 
@@ -24,12 +24,10 @@ const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
 /** Work-absence records and quantified assessment of the unit viewed, per person, summed over a day range. */
 export function scoreListRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const inRange = (request: FastifyRequest) => rangeOf(fieldsOf(request), new Date());
 
-  app.post(`${base}${API}ajaxListGzqwjl`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}ajaxListGzqwjl`, async (viewer, request) => {
     const within = inRange(request);
     const rows = absenceDeductions(new Date()).filter(
       (d) => d.corpId === viewer.corpId && within(d.createTime),
@@ -52,9 +50,7 @@ export function scoreListRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${API}gzqwjlDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}gzqwjlDetail`, async (viewer, request) => {
     const within = inRange(request);
     const person = text(fieldsOf(request).kfryid);
     return ok(
@@ -71,9 +67,7 @@ export function scoreListRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${API}ajaxListGrkhlh`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}ajaxListGrkhlh`, async (viewer, request) => {
     const within = inRange(request);
     const rows = assessmentDeductions(new Date()).filter(
       (d) => d.corpId === viewer.corpId && within(d.createTime),
@@ -92,9 +86,7 @@ export function scoreListRoutes(ctx: ServerContext): void {
     );
   });
 
-  app.post(`${base}${API}grkhlhDetail`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}grkhlhDetail`, async (viewer, request) => {
     const within = inRange(request);
     const person = text(fieldsOf(request).kfryid);
     return ok(

@@ -1,14 +1,14 @@
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, firstBlank, photoNames, text } from '../fields';
 import { DICTIONARIES } from '../data/dictionaries';
 import { dutyByCode, itemCodes } from '../data/duties';
 import { dutyNameOf } from '../data/hazards';
 import { userById } from '../data/people';
 import { CHECK_RESULTS, checkStoreOf, resultName, type SupervisionCheck } from '../data/supervision';
 import { timeText, workflowOf, type WorkflowState } from '../data/workflow';
-import { isParent, staffViewerOf, viewerOf, visibleUnits } from './choosers';
-import { hazardWorkflow, photoNames } from './hazards';
+import { isParent, visibleUnits, staffPost, viewerPost } from './choosers';
+import { hazardWorkflow } from './hazards';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -33,15 +33,11 @@ export function supervisionRoutes(ctx: ServerContext): void {
   const store = checkStoreOf(ctx);
 
   // The server's spelling of "Corp".
-  app.post(`${base}/api/schoolSupervisionCheck/getStatusByCoprId`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolSupervisionCheck/getStatusByCoprId`, async (viewer) => {
     return ok(CHECK_RESULTS[viewer.corpId] ?? []);
   });
 
-  app.post(`${base}/api/schoolSupervisionCheck/saveSupervisionCheck`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/schoolSupervisionCheck/saveSupervisionCheck`, async (viewer, request) => {
     if (isParent(viewer.user)) return refuse('家长不能填写监管检查');
     const body = fieldsOf(request);
     const corpId = viewer.corpId;
@@ -60,8 +56,11 @@ export function supervisionRoutes(ctx: ServerContext): void {
     if (sfyyh !== '1' && sfyyh !== '2') return refuse('请选择是否有隐患');
     const hazard = sfyyh === '1';
     if (hazard) {
-      if (text(body.dangerContent).trim() === '') return refuse('请输入隐患简述');
-      if (text(body.xccz).trim() === '') return refuse('请输入现场处置');
+      const blank = firstBlank(body, [
+        ['dangerContent', '请输入隐患简述'],
+        ['xccz', '请输入现场处置'],
+      ]);
+      if (blank) return refuse(blank);
       if (!(DICTIONARIES.danger_Level ?? []).some((e) => e.dictCode === text(body.dangerLevel)))
         return refuse('请选择严重度评估');
       if (text(body.dqzt) !== '1' && text(body.dqzt) !== '2') return refuse('请选择当前状态');
@@ -87,18 +86,14 @@ export function supervisionRoutes(ctx: ServerContext): void {
     return ok(null, '提交成功');
   });
 
-  app.post(`${base}/api/schoolSupervisionCheck/getSupervisionCheckList`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolSupervisionCheck/getSupervisionCheckList`, async (viewer) => {
     const rows = [...store.checks.values()]
       .filter((c) => c.corpId === viewer.corpId)
       .sort((a, b) => b.createTime.localeCompare(a.createTime) || Number(b.id) - Number(a.id));
     return ok(rows.map((c) => shownCheck(c, book.get(c.id))));
   });
 
-  app.post(`${base}/api/schoolSupervisionCheck/getSupervisionCheckById`, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}/api/schoolSupervisionCheck/getSupervisionCheckById`, async (viewer, request) => {
     const check = store.checks.get(text(fieldsOf(request).id));
     if (!check) return refuse('记录不存在');
     if (!visibleUnits(viewer.user).includes(check.corpId)) return refuse('无权查看该记录');

@@ -1,7 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import type { ServerContext } from '../control';
 import { ok, refuse } from '../envelope';
-import { fieldsOf, text } from '../fields';
+import { fieldsOf, photoNames, text } from '../fields';
 import { staffOf, type DemoUser } from '../data/people';
 import {
   SUBJECTS,
@@ -14,7 +13,7 @@ import {
 } from '../data/teaching-checks';
 import { timeText } from '../data/workflow';
 import { dictionaryOf } from './dict';
-import { staffViewerOf, viewerOf, visibleUnits } from './choosers';
+import { visibleUnits, viewerPost, staffPost } from './choosers';
 
 const API = '/api/schoolJiaoXueChangGui/';
 const CHECK_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -104,10 +103,7 @@ export function checkFiling(ctx: ServerContext) {
     createUserId: viewer.user.id,
     createUserName: viewer.user.userName,
     createTime: timeText(),
-    fileNames: (Array.isArray(body.fileNames) ? body.fileNames : [])
-      .slice(0, 3)
-      .map(text)
-      .filter((n) => n !== ''),
+    fileNames: photoNames(body.fileNames),
   });
 
   return { isRating, personIn, headOf, filedBy };
@@ -118,28 +114,20 @@ export function checkFiling(ctx: ServerContext) {
  * teaching-plan and simple lesson-preparation checks filed, listed and read for the unit viewed.
  */
 export function teachingCheckRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const stores = checkStoresOf(ctx);
   const { isRating, personIn, headOf, filedBy } = checkFiling(ctx);
 
-  const staff = (request: FastifyRequest) => staffViewerOf(ctx, request);
-
-  app.post(`${base}${API}getCheckGroupsOfCurrentUserByLx`, async (request) => {
-    const viewer = staff(request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}getCheckGroupsOfCurrentUserByLx`, async (viewer, request) => {
     const lx = Number(fieldsOf(request).lx);
     return ok(groupsOf(viewer.user.id, viewer.corpId, lx).map(({ id, groupName }) => ({ id, groupName })));
   });
 
-  app.post(`${base}/api/systemManager/getSchoolSubject`, async (request) => {
-    const viewer = viewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  viewerPost(ctx, `${base}/api/systemManager/getSchoolSubject`, async (viewer) => {
     return ok((SUBJECTS[viewer.corpId] ?? []).map((s) => ({ ...s })));
   });
 
-  app.post(`${base}${API}saveHomeworkCheck`, async (request) => {
-    const viewer = staff(request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, `${base}${API}saveHomeworkCheck`, async (viewer, request) => {
     const body = fieldsOf(request);
     const head = headOf(body, 3, viewer);
     if (typeof head === 'string') return refuse(head);
@@ -165,9 +153,7 @@ export function teachingCheckRoutes(ctx: ServerContext): void {
 
   for (const save of SIMPLE_SAVES) {
     // One stored check per row, all or none.
-    app.post(`${base}${API}${save.path}`, async (request) => {
-      const viewer = staff(request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}${API}${save.path}`, async (viewer, request) => {
       const body = fieldsOf(request);
       const head = headOf(body, save.lx, viewer);
       if (typeof head === 'string') return refuse(head);
@@ -202,9 +188,7 @@ export function teachingCheckRoutes(ctx: ServerContext): void {
   }
 
   for (const [path, store, simple] of LISTS)
-    app.post(`${base}${API}${path}`, async (request) => {
-      const viewer = staff(request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}${API}${path}`, async (viewer) => {
       return ok(stores[store].of(viewer.corpId, simple).map(shownCheck));
     });
 
@@ -214,9 +198,7 @@ export function teachingCheckRoutes(ctx: ServerContext): void {
   };
 
   for (const [path, store] of DETAILS)
-    app.post(`${base}${API}${path}`, async (request) => {
-      const viewer = staff(request);
-      if ('refused' in viewer) return viewer.refused;
+    staffPost(ctx, `${base}${API}${path}`, async (viewer, request) => {
       const check = readable(stores[store], text(fieldsOf(request).id), viewer.user);
       return check ? ok(shownCheck(check)) : refuse('记录不存在');
     });

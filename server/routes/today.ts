@@ -7,7 +7,7 @@ import { SCHEDULES } from '../data/schedule';
 import { awaitsHandOverBy, timeText, workflowOf, type WorkflowState } from '../data/workflow';
 import { businessStoreOf } from './business';
 import { gatheringOf, type Gathered } from './hazards';
-import { staffViewerOf } from './choosers';
+import { staffPost } from './choosers';
 
 export const TODAY_URL = '/api/schoolDuty/getDutyOfToday';
 
@@ -64,15 +64,13 @@ function hazardRow(row: Gathered, state: WorkflowState) {
  * hand-over or rectification, and the approval lists the other features supply.
  */
 export function todayRoutes(ctx: ServerContext): void {
-  const { app, base } = ctx;
+  const { base } = ctx;
   const book = workflowOf(ctx);
   const business = businessStoreOf(ctx);
   const gathered = gatheringOf(ctx);
   const sources = sourcesOf(ctx);
 
-  app.post(base + TODAY_URL, async (request) => {
-    const viewer = staffViewerOf(ctx, request);
-    if ('refused' in viewer) return viewer.refused;
+  staffPost(ctx, base + TODAY_URL, async (viewer) => {
     const { user, corpId } = viewer;
     const today = timeText().slice(0, 10);
 
