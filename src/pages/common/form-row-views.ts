@@ -57,8 +57,9 @@ export function choiceRow(
   chosen: { name: string; code?: string } | null,
   prompt: string,
   tap: () => void,
+  hidden = false,
 ): TemplateResult {
-  return html`<div class="form-row is-tappable" @click=${tap}>
+  return html`<div class="form-row is-tappable" ?hidden=${hidden} @click=${tap}>
     <span class="form-label">${label}</span>
     <span
       class="form-control ${chosen ? '' : 'is-prompt'}"
@@ -77,8 +78,9 @@ export function textRow(
   value: string | null,
   prompt: string,
   tap: () => void,
+  hidden = false,
 ): TemplateResult {
-  return html`<div class="form-row is-tappable" @click=${tap}>
+  return html`<div class="form-row is-tappable" ?hidden=${hidden} @click=${tap}>
     <span class="form-label">${label}</span>
     <span class="form-control ${value === null ? 'is-prompt' : ''}" id=${id} data-title=${label}
       >${value ?? prompt}</span
