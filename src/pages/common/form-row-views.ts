@@ -87,3 +87,24 @@ export function textRow(
     >
   </div>`;
 }
+
+/** A choice shown on a button of its own: the chosen text, or the prompt until there is one. */
+export function pickedRow(
+  label: string,
+  id: string,
+  shown: string,
+  prompt: string,
+  tap: () => void,
+): TemplateResult {
+  return html`<div class="form-row is-tappable" @click=${tap}>
+    <span class="form-label">${label}</span>
+    <button
+      type="button"
+      class="form-control ${shown ? '' : 'is-prompt'}"
+      id=${id}
+      aria-label=${label + ' ' + (shown || prompt)}
+    >
+      ${shown || prompt}
+    </button>
+  </div>`;
+}
