@@ -13,6 +13,7 @@ import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { photoSlots, slotNames } from '../common/photo-slots';
 import { choiceRow, inputRow, textRow as textRowView } from '../common/form-row-views';
+import { submitFooter } from '../common/form-kit/submit';
 import '../common/form-rows.css';
 import {
   CHOOSE_PROMPT,
@@ -117,7 +118,9 @@ function view() {
             @input=${(e: Event) => (form = { ...form, checkTime: (e.target as HTMLInputElement).value })}
           />
         </div>
-        ${inputRow('检查人员', 'jcry', '请输入检查人员', form.checkPerson, (checkPerson) => (form = { ...form, checkPerson }))}
+        ${inputRow('检查人员', 'jcry', '请输入检查人员', form.checkPerson, (checkPerson) => {
+          form = { ...form, checkPerson };
+        })}
         <div class="form-row is-tappable" @click=${choosePostTap}>
           <span class="form-label">检查目标</span>
           <span
@@ -162,7 +165,14 @@ function view() {
           </span>
         </div>
         ${textRow('隐患简述', 'danger_content', form.description, DESCRIPTION_PROMPT, off)}
-        ${choiceRow('严重度评估', 'danger_level', form.severity, CHOOSE_PROMPT, () => openChooser('danger_level', 1, severities), off)}
+        ${choiceRow(
+          '严重度评估',
+          'danger_level',
+          form.severity,
+          CHOOSE_PROMPT,
+          () => openChooser('danger_level', 1, severities),
+          off,
+        )}
         ${textRow('现场处置', 'xcczyq', form.handling, HANDLING_PROMPT, off)}
         <div
           class="form-row is-tappable"
@@ -175,9 +185,7 @@ function view() {
       </div>
       ${photoSlots()}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 const draw = () => render(view(), pageRoot());
