@@ -24,6 +24,7 @@ import {
   hazardCheck,
 } from './_hazard-form';
 import { choiceRow } from '../common/form-row-views';
+import { submitFooter } from '../common/form-kit/submit';
 
 const form = emptyHazardForm();
 let levels: DictItem[] | undefined;
@@ -79,9 +80,7 @@ function view() {
       </div>
       ${photoSlots()}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 const draw = () => render(view(), pageRoot());

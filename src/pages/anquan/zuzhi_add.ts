@@ -29,6 +29,7 @@ import {
   type InspectionForm,
 } from './_inspection-form';
 import { choiceRow, dayRow, inputRow, textRow as textRowView } from '../common/form-row-views';
+import { submitFooter } from '../common/form-kit/submit';
 
 /** The view the choosers answer; the duty chooser's first level answers it by this name. */
 const SELF = 'zuzhi_add';
@@ -87,9 +88,7 @@ function view() {
       </div>
       ${photoSlots()}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 const draw = () => render(view(), pageRoot());

@@ -23,6 +23,7 @@ import {
   incidentListAddress,
   isClassIncident,
 } from './_pupil-records';
+import { pickedRow } from '../common/form-row-views';
 
 const SELF = 'tufa_add';
 const type = Orva.Uri.query('type');
@@ -79,19 +80,6 @@ const save = submitter({
   },
 });
 
-const readOnlyRow = (label: string, id: string, shown: string, prompt: string, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <button
-      type="button"
-      class="form-control ${shown ? '' : 'is-prompt'}"
-      id=${id}
-      aria-label=${label + ' ' + (shown || prompt)}
-    >
-      ${shown || prompt}
-    </button>
-  </div>`;
-
 function view() {
   const levelShown = values.level?.name ?? '';
   return html`${pageHeader('突发情况', {
@@ -118,10 +106,10 @@ function view() {
         </div>
         ${
           inClass
-            ? readOnlyRow('涉事班级', 'className', values.place?.name ?? '', '请选择班级', () => places.tap())
-            : readOnlyRow('涉事宿舍', 'dormNo', values.place?.name ?? '', '请选择宿舍', () => places.tap())
+            ? pickedRow('涉事班级', 'className', values.place?.name ?? '', '请选择班级', () => places.tap())
+            : pickedRow('涉事宿舍', 'dormNo', values.place?.name ?? '', '请选择宿舍', () => places.tap())
         }
-        ${readOnlyRow('涉事学生', 'sname', values.pupil?.name ?? '', '请选择学生', choosePupil)}
+        ${pickedRow('涉事学生', 'sname', values.pupil?.name ?? '', '请选择学生', choosePupil)}
         ${switchRow('是否有隐患', {
           id: 'sfyyh',
           name: '是否有隐患',

@@ -24,6 +24,7 @@ import {
   symptomAnswerOf,
   symptomItems,
 } from './_abnormal-signs';
+import { pickedRow } from '../common/form-row-views';
 
 const SELF = 'yichang_add';
 const values = emptySigns();
@@ -84,19 +85,6 @@ const save = submitter({
     }),
 });
 
-const readOnlyRow = (label: string, id: string, shown: string, prompt: string, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <button
-      type="button"
-      class="form-control ${shown ? '' : 'is-prompt'}"
-      id=${id}
-      aria-label=${label + ' ' + (shown || prompt)}
-    >
-      ${shown || prompt}
-    </button>
-  </div>`;
-
 function view() {
   return html`${pageHeader('异常体征', {
       label: '列表',
@@ -105,8 +93,8 @@ function view() {
     })}
     <main class="orva-content">
       <div class="form-rows">
-        ${readOnlyRow('班级', 'className', text(classes.chosen?.gradeName), '请选择班级', () => classes.tap())}
-        ${readOnlyRow('姓名', 'sname', pupil?.name ?? '', '请选择学生', choosePupil)}
+        ${pickedRow('班级', 'className', text(classes.chosen?.gradeName), '请选择班级', () => classes.tap())}
+        ${pickedRow('姓名', 'sname', pupil?.name ?? '', '请选择学生', choosePupil)}
         ${signsRows(values, {
           suffix: '',
           changed: () => draw(),

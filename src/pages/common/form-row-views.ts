@@ -57,8 +57,9 @@ export function choiceRow(
   chosen: { name: string; code?: string } | null,
   prompt: string,
   tap: () => void,
+  hidden = false,
 ): TemplateResult {
-  return html`<div class="form-row is-tappable" @click=${tap}>
+  return html`<div class="form-row is-tappable" ?hidden=${hidden} @click=${tap}>
     <span class="form-label">${label}</span>
     <span
       class="form-control ${chosen ? '' : 'is-prompt'}"
@@ -77,11 +78,33 @@ export function textRow(
   value: string | null,
   prompt: string,
   tap: () => void,
+  hidden = false,
 ): TemplateResult {
-  return html`<div class="form-row is-tappable" @click=${tap}>
+  return html`<div class="form-row is-tappable" ?hidden=${hidden} @click=${tap}>
     <span class="form-label">${label}</span>
     <span class="form-control ${value === null ? 'is-prompt' : ''}" id=${id} data-title=${label}
       >${value ?? prompt}</span
     >
+  </div>`;
+}
+
+/** A choice shown on a button of its own: the chosen text, or the prompt until there is one. */
+export function pickedRow(
+  label: string,
+  id: string,
+  shown: string,
+  prompt: string,
+  tap: () => void,
+): TemplateResult {
+  return html`<div class="form-row is-tappable" @click=${tap}>
+    <span class="form-label">${label}</span>
+    <button
+      type="button"
+      class="form-control ${shown ? '' : 'is-prompt'}"
+      id=${id}
+      aria-label=${label + ' ' + (shown || prompt)}
+    >
+      ${shown || prompt}
+    </button>
   </div>`;
 }

@@ -9,6 +9,7 @@ import { pageHeader } from '../common/page-header';
 import type { DetailLine, FormTemplate, LineFormParams } from '../common/form-template/types';
 import { pageRoot } from '../common/page-root';
 import { photoSlots, slotNames } from '../common/photo-slots';
+import { submitFooter } from '../common/form-kit/submit';
 import '../common/form-rows.css';
 import {
   SAVE_URL,
@@ -85,9 +86,7 @@ function view() {
       }
       ${lineCards(lines, { onOpen: openLine, redraw: () => draw() })}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 function draw(): void {

@@ -16,6 +16,7 @@ import {
   type LogForm,
 } from './_supervision-log';
 import { dayRow, textRow as textRowView } from '../common/form-row-views';
+import { submitFooter } from '../common/form-kit/submit';
 
 /** The view the free-text page answers. */
 const SELF = 'jiancha_add';
@@ -60,9 +61,7 @@ function view() {
       </div>
       ${photoSlots()}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 const draw = () => render(view(), pageRoot());

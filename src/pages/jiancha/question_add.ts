@@ -28,6 +28,7 @@ import {
   type ProblemForm,
 } from './_problem-record';
 import { choiceRow, dayRow, textRow as textRowView } from '../common/form-row-views';
+import { submitFooter } from '../common/form-kit/submit';
 
 /** The view the choosers answer; the school chooser and the duty chooser's second level name it. */
 const SELF = 'question_add';
@@ -84,9 +85,7 @@ function view() {
       </div>
       ${photoSlots()}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 const draw = () => render(view(), pageRoot());

@@ -12,6 +12,8 @@ import { oneSaveAtATime } from '../common/one-save';
 import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { photoSlots, slotNames } from '../common/photo-slots';
+import { choiceRow, inputRow, textRow as textRowView } from '../common/form-row-views';
+import { submitFooter } from '../common/form-kit/submit';
 import '../common/form-rows.css';
 import {
   CHOOSE_PROMPT,
@@ -93,12 +95,7 @@ const chosenText = (id: string, chosen: Chosen | null) =>
 
 /** A free-text row: its prompt shows until the free-text page has answered. */
 const textRow = (label: string, id: string, value: string, prompt: string, hidden: boolean) =>
-  html`<div class="form-row is-tappable" ?hidden=${hidden} @click=${() => openChooser(id, 3)}>
-    <span class="form-label">${label}</span>
-    <span class="form-control ${value === prompt ? 'is-prompt' : ''}" id=${id} data-title=${label}
-      >${value}</span
-    >
-  </div>`;
+  textRowView(label, id, value === prompt ? null : value, prompt, () => openChooser(id, 3), hidden);
 
 function view() {
   const off = !form.hazard;
@@ -121,17 +118,9 @@ function view() {
             @input=${(e: Event) => (form = { ...form, checkTime: (e.target as HTMLInputElement).value })}
           />
         </div>
-        <div class="form-row">
-          <label class="form-label" for="jcry">检查人员</label>
-          <input
-            class="form-control"
-            id="jcry"
-            type="text"
-            placeholder="请输入检查人员"
-            .value=${form.checkPerson}
-            @input=${(e: Event) => (form = { ...form, checkPerson: (e.target as HTMLInputElement).value })}
-          />
-        </div>
+        ${inputRow('检查人员', 'jcry', '请输入检查人员', form.checkPerson, (checkPerson) => {
+          form = { ...form, checkPerson };
+        })}
         <div class="form-row is-tappable" @click=${choosePostTap}>
           <span class="form-label">检查目标</span>
           <span
@@ -176,20 +165,14 @@ function view() {
           </span>
         </div>
         ${textRow('隐患简述', 'danger_content', form.description, DESCRIPTION_PROMPT, off)}
-        <div
-          class="form-row is-tappable"
-          ?hidden=${off}
-          @click=${() => openChooser('danger_level', 1, severities)}
-        >
-          <span class="form-label">严重度评估</span>
-          <span
-            class="form-control ${form.severity ? '' : 'is-prompt'}"
-            id="danger_level"
-            data-title="严重度评估"
-            data-code=${form.severity?.code ?? ''}
-            >${form.severity?.name ?? CHOOSE_PROMPT}</span
-          >
-        </div>
+        ${choiceRow(
+          '严重度评估',
+          'danger_level',
+          form.severity,
+          CHOOSE_PROMPT,
+          () => openChooser('danger_level', 1, severities),
+          off,
+        )}
         ${textRow('现场处置', 'xcczyq', form.handling, HANDLING_PROMPT, off)}
         <div
           class="form-row is-tappable"
@@ -202,9 +185,7 @@ function view() {
       </div>
       ${photoSlots()}
     </main>
-    <footer class="form-footer">
-      <button type="button" class="form-submit" id="btnSave" @click=${save}>提交</button>
-    </footer>`;
+    ${submitFooter(() => void save())}`;
 }
 
 const draw = () => render(view(), pageRoot());

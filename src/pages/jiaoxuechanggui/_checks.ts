@@ -49,92 +49,102 @@ export const HOMEWORK_CHECK: CheckKind = {
   },
 };
 
-// The simple homework check's id list is singular, `checkedPeopleId`, unlike the other simple checks.
-export const HOMEWORK_CHECK_SIMPLE: CheckKind = {
-  pages: 'jiaoxuechanggui/homeworkCheckForSimple',
-  form: {
-    header: '作业检查',
-    title: '作业检查-简单模式',
-    save: API + 'saveHomeworkCheckForSimple',
-    group: { lx: 3 },
-    mode: {
-      kind: 'simple',
-      idsField: 'checkedPeopleId',
-      ratings: [
-        { field: 'zyl', title: '作业量', message: '作业量不能为空' },
-        { field: 'pgzl', title: '批改质量', message: '批改质量不能为空' },
-      ],
+type Rating = readonly [string, string, string];
+
+interface SimpleCheck {
+  pages: string;
+  header: string;
+  title?: string;
+  save: string;
+  lx: number;
+  idsField: 'checkedPeopleId' | 'checkedPeopleIds';
+  /** Each rating: the row's field, the stored check's field and its title. */
+  ratings: readonly [Rating, Rating];
+  list: CheckKind['list'];
+  detail: { header: string; url: string };
+  /** Whether the detail heads the ratings with "检查记录:". */
+  recordHeading: boolean;
+}
+
+const rowRating = ([field, , title]: Rating) => ({ field, title, message: title + '不能为空' });
+
+/** A simple-mode check: a group, the checked persons and one row of ratings per person. */
+function simpleCheck(c: SimpleCheck): CheckKind {
+  return {
+    pages: c.pages,
+    form: {
+      header: c.header,
+      ...(c.title === undefined ? {} : { title: c.title }),
+      save: c.save,
+      group: { lx: c.lx },
+      mode: {
+        kind: 'simple',
+        idsField: c.idsField,
+        ratings: [rowRating(c.ratings[0]), rowRating(c.ratings[1])],
+      },
     },
-  },
+    list: c.list,
+    detail: {
+      header: c.detail.header,
+      url: c.detail.url,
+      lines: [
+        ...head,
+        ...(c.recordHeading ? [{ heading: '检查记录:' }] : []),
+        ...c.ratings.map(([, field, label]) => ({ label, field })),
+        ...tail,
+      ],
+      ratings: c.ratings.map(([, stored]) => stored),
+    },
+  };
+}
+
+// The simple homework check's id list is singular, `checkedPeopleId`, unlike the other simple checks.
+export const HOMEWORK_CHECK_SIMPLE: CheckKind = simpleCheck({
+  pages: 'jiaoxuechanggui/homeworkCheckForSimple',
+  header: '作业检查',
+  title: '作业检查-简单模式',
+  save: API + 'saveHomeworkCheckForSimple',
+  lx: 3,
+  idsField: 'checkedPeopleId',
+  ratings: [
+    ['zyl', 'zyl', '作业量'],
+    ['pgzl', 'pgzl', '批改质量'],
+  ],
   list: { header: '作业检查列表', url: API + 'getHomeworkCheckListForSimple' },
-  detail: {
-    header: '作业检查详情',
-    url: API + 'getHomeworkCheckDetail',
-    lines: [...head, { label: '作业量', field: 'zyl' }, { label: '批改质量', field: 'pgzl' }, ...tail],
-    ratings: ['zyl', 'pgzl'],
-  },
-};
+  detail: { header: '作业检查详情', url: API + 'getHomeworkCheckDetail' },
+  recordHeading: false,
+});
 
 // jxsls/jxzls: the rows' 数量 and 质量 of the teaching plans; a stored check holds one of each (jxsl, jxzl).
-export const TEACHING_PLAN_CHECK: CheckKind = {
+export const TEACHING_PLAN_CHECK: CheckKind = simpleCheck({
   pages: 'jiaoxuechanggui/jxjhCheck',
-  form: {
-    header: '教学计划检查',
-    save: API + 'saveJxjhCheck',
-    group: { lx: 5 },
-    mode: {
-      kind: 'simple',
-      idsField: 'checkedPeopleIds',
-      ratings: [
-        { field: 'jxsls', title: '数量', message: '数量不能为空' },
-        { field: 'jxzls', title: '质量', message: '质量不能为空' },
-      ],
-    },
-  },
+  header: '教学计划检查',
+  save: API + 'saveJxjhCheck',
+  lx: 5,
+  idsField: 'checkedPeopleIds',
+  ratings: [
+    ['jxsls', 'jxsl', '数量'],
+    ['jxzls', 'jxzl', '质量'],
+  ],
   list: { header: '教学计划检查列表', url: API + 'getJxjhCheckList' },
-  detail: {
-    header: '检查详情',
-    url: API + 'getJxjhCheckDetail',
-    lines: [
-      ...head,
-      { heading: '检查记录:' },
-      { label: '数量', field: 'jxsl' },
-      { label: '质量', field: 'jxzl' },
-      ...tail,
-    ],
-    ratings: ['jxsl', 'jxzl'],
-  },
-};
+  detail: { header: '检查详情', url: API + 'getJxjhCheckDetail' },
+  recordHeading: true,
+});
 
 // bksls/bkzls: the rows' 备课数量 and 备课质量; a stored check holds bksl and bkzl. Its detail is read
 // through the full lesson-preparation check's path, which answers for both.
-export const LESSON_PREPARATION_CHECK_SIMPLE: CheckKind = {
+export const LESSON_PREPARATION_CHECK_SIMPLE: CheckKind = simpleCheck({
   pages: 'jiaoxuechanggui/prepareLessonCheckForSimple',
-  form: {
-    header: '备课检查',
-    title: '备课检查-简单模式',
-    save: API + 'savePrepareLessonCheckForSimple',
-    group: { lx: 1 },
-    mode: {
-      kind: 'simple',
-      idsField: 'checkedPeopleIds',
-      ratings: [
-        { field: 'bksls', title: '备课数量', message: '备课数量不能为空' },
-        { field: 'bkzls', title: '备课质量', message: '备课质量不能为空' },
-      ],
-    },
-  },
+  header: '备课检查',
+  title: '备课检查-简单模式',
+  save: API + 'savePrepareLessonCheckForSimple',
+  lx: 1,
+  idsField: 'checkedPeopleIds',
+  ratings: [
+    ['bksls', 'bksl', '备课数量'],
+    ['bkzls', 'bkzl', '备课质量'],
+  ],
   list: { header: '备课检查列表', url: API + 'getPrepareLessonCheckListForSimple' },
-  detail: {
-    header: '备课检查详情',
-    url: API + 'getPrepareLessonCheckDetail',
-    lines: [
-      ...head,
-      { heading: '检查记录:' },
-      { label: '备课数量', field: 'bksl' },
-      { label: '备课质量', field: 'bkzl' },
-      ...tail,
-    ],
-    ratings: ['bksl', 'bkzl'],
-  },
-};
+  detail: { header: '备课检查详情', url: API + 'getPrepareLessonCheckDetail' },
+  recordHeading: true,
+});

@@ -4,8 +4,14 @@
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
 import { GROUPS_URL, type CheckGroup } from '../common/check-kit';
-import { dayText, entryPicker, photoSlots, slotNames, submitFooter, submitter } from '../common/form-kit';
-import { choosePersons, onPersonsAnswer, personsRow } from '../common/multi-persons';
+import { entryPicker, photoSlots, slotNames, submitFooter, submitter } from '../common/form-kit';
+import {
+  onPersonsRowsAnswer,
+  personsRows,
+  timeFromTodayRow,
+  typedLineRow,
+  typedTextRow,
+} from '../common/meeting-rows';
 import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { text } from '../common/text';
@@ -48,18 +54,7 @@ const save = submitter({
 });
 
 type TextKey = 'bkdd' | 'bknr' | 'js';
-const typed = (key: TextKey) => (e: Event) =>
-  (state = { ...state, [key]: (e.target as HTMLInputElement | HTMLTextAreaElement).value });
-
-const textArea = (key: TextKey, label: string) =>
-  html`<div class="form-row is-block">
-    <label class="form-label" for=${key}>${label}</label>
-    <textarea class="form-control" id=${key} rows="3" placeholder="请输入" @input=${typed(key)}></textarea>
-  </div>`;
-
-// The earliest day is read again at each tap: the form may stay open past midnight.
-const fromToday = (e: Event) =>
-  (e.currentTarget as HTMLElement).setAttribute('data-start-time', dayText(new Date()));
+const typed = (key: TextKey) => (value: string) => (state = { ...state, [key]: value });
 
 const view = () =>
   html`${pageHeader('集体备课', {
@@ -69,26 +64,8 @@ const view = () =>
     })}
     <main class="orva-content">
       <div class="form-rows">
-        <div
-          class="form-row is-tappable orva-date-time form_date_minute"
-          data-link-id="bkTime"
-          data-start-time=${dayText(new Date())}
-          @click=${fromToday}
-        >
-          <label class="form-label" for="bkTime">备课时间</label>
-          <input
-            class="form-control"
-            id="bkTime"
-            type="text"
-            readonly
-            placeholder="请选择时间"
-            @input=${(e: Event) => (state = { ...state, bkTime: (e.target as HTMLInputElement).value })}
-          />
-        </div>
-        <div class="form-row">
-          <label class="form-label" for="bkdd">备课地点</label>
-          <input class="form-control" id="bkdd" type="text" placeholder="请输入" @input=${typed('bkdd')} />
-        </div>
+        ${timeFromTodayRow('备课时间', 'bkTime', (bkTime) => (state = { ...state, bkTime }))}
+        ${typedLineRow('备课地点', 'bkdd', typed('bkdd'))}
         <div class="form-row is-tappable" @click=${() => groups.tap()}>
           <span class="form-label">备课组</span>
           <button
@@ -100,15 +77,8 @@ const view = () =>
             ${text(state.group?.groupName) || CHOOSE}
           </button>
         </div>
-        ${PERSON_ROWS.map((row) =>
-          personsRow({
-            label: row.label,
-            id: row.field,
-            persons: state.persons[row.field],
-            onTap: () => choosePersons(FORM_PAGE, row.event, state.persons[row.field]),
-          }),
-        )}
-        ${textArea('bknr', '备课内容')} ${textArea('js', '简述')}
+        ${personsRows(FORM_PAGE, PERSON_ROWS, state.persons)}
+        ${typedTextRow('备课内容', 'bknr', typed('bknr'))} ${typedTextRow('简述', 'js', typed('js'))}
       </div>
       ${photoSlots()}
     </main>
@@ -116,11 +86,10 @@ const view = () =>
 
 startPage({
   initEvent() {
-    for (const row of PERSON_ROWS)
-      onPersonsAnswer(row.event, (persons) => {
-        state = { ...state, persons: { ...state.persons, [row.field]: persons } };
-        draw();
-      });
+    onPersonsRowsAnswer(PERSON_ROWS, (field, persons) => {
+      state = { ...state, persons: { ...state.persons, [field]: persons } };
+      draw();
+    });
   },
   initPage() {
     document.title = '集体备课';

@@ -18,6 +18,7 @@ import {
 } from '../common/pupil-health';
 import { text } from '../common/text';
 import '../common/form-rows.css';
+import { pickedRow } from '../common/form-row-views';
 
 const heading = '健康信息采集';
 const values = untouchedHealth();
@@ -38,19 +39,6 @@ const categories = entryPicker<DictItem>({
     draw();
   },
 });
-
-const pickRow = (label: string, id: string, shown: string, prompt: string, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <button
-      type="button"
-      class="form-control ${shown ? '' : 'is-prompt'}"
-      id=${id}
-      aria-label=${label + ' ' + (shown || prompt)}
-    >
-      ${shown || prompt}
-    </button>
-  </div>`;
 
 type SwitchKey = 'hospital' | 'diagnosed' | 'checkedUp' | 'normal' | 'specialCare';
 const turn = (key: SwitchKey, id: string, label: string, labels: readonly [string, string] = ['否', '是']) =>
@@ -88,7 +76,7 @@ const view = () =>
     })}
     <main class="orva-content">
       <div class="form-rows">
-        ${pickRow('学生', 'stuName', text(children.chosen?.stuName), '请选择学生', () => children.tap())}
+        ${pickedRow('学生', 'stuName', text(children.chosen?.stuName), '请选择学生', () => children.tap())}
         ${turn('hospital', 'sfyzyjl', '是否有住院经历')}
         ${turn('diagnosed', 'sfjsgyyzd', '是否接受过医院诊断')}
         ${turn('checkedUp', 'sfjsgyytj', '是否接受过医院体检')}
@@ -98,7 +86,7 @@ const view = () =>
           <input class="form-control" id="tjsj" type="text" readonly placeholder="请选择时间" />
         </div>
         ${turn('specialCare', 'sfgz', '是否被诊断或检查出患有需特殊关照的疾病')}
-        ${pickRow('疾病类型', 'jblb', text(categories.chosen?.dictValue), '请选择疾病类别', () =>
+        ${pickedRow('疾病类型', 'jblb', text(categories.chosen?.dictValue), '请选择疾病类别', () =>
           categories.tap(),
         )}
         <div class="form-row">

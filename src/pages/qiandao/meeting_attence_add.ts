@@ -3,8 +3,14 @@
 // "提交成功", so a further tap files a further record.
 import { html, render } from 'lit-html';
 import { Orva, startPage } from '../../framework';
-import { dayText, photoSlots, slotNames, submitFooter, submitter } from '../common/form-kit';
-import { choosePersons, onPersonsAnswer, personsRow } from '../common/multi-persons';
+import { photoSlots, slotNames, submitFooter, submitter } from '../common/form-kit';
+import {
+  onPersonsRowsAnswer,
+  personsRows,
+  timeFromTodayRow,
+  typedLineRow,
+  typedTextRow,
+} from '../common/meeting-rows';
 import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import {
@@ -33,32 +39,11 @@ const save = submitter({
     }),
 });
 
-const typed = (field: TextFieldName) => (e: Event) =>
-  (state = {
-    ...state,
-    texts: { ...state.texts, [field]: (e.target as HTMLInputElement | HTMLTextAreaElement).value },
-  });
+const typed = (field: TextFieldName) => (value: string) =>
+  (state = { ...state, texts: { ...state.texts, [field]: value } });
 
 const textRow = (f: (typeof TEXT_FIELDS)[number]) =>
-  'lines' in f
-    ? html`<div class="form-row is-block">
-        <label class="form-label" for=${f.field}>${f.label}</label>
-        <textarea
-          class="form-control"
-          id=${f.field}
-          rows="3"
-          placeholder="请输入"
-          @input=${typed(f.field)}
-        ></textarea>
-      </div>`
-    : html`<div class="form-row">
-        <label class="form-label" for=${f.field}>${f.label}</label>
-        <input class="form-control" id=${f.field} type="text" placeholder="请输入" @input=${typed(f.field)} />
-      </div>`;
-
-// The earliest day is read again at each tap: the form may stay open past midnight.
-const fromToday = (e: Event) =>
-  (e.currentTarget as HTMLElement).setAttribute('data-start-time', dayText(new Date()));
+  ('lines' in f ? typedTextRow : typedLineRow)(f.label, f.field, typed(f.field));
 
 const [nameField, ...laterFields] = TEXT_FIELDS;
 
@@ -71,31 +56,8 @@ const view = () =>
     <main class="orva-content">
       <div class="form-rows">
         ${textRow(nameField)}
-        <div
-          class="form-row is-tappable orva-date-time form_date_minute"
-          data-link-id="meetingTime"
-          data-start-time=${dayText(new Date())}
-          @click=${fromToday}
-        >
-          <label class="form-label" for="meetingTime">时间</label>
-          <input
-            class="form-control"
-            id="meetingTime"
-            type="text"
-            readonly
-            placeholder="请选择时间"
-            @input=${(e: Event) => (state = { ...state, meetingTime: (e.target as HTMLInputElement).value })}
-          />
-        </div>
-        ${laterFields.map(textRow)}
-        ${PERSON_ROWS.map((row) =>
-          personsRow({
-            label: row.label,
-            id: row.field,
-            persons: state.persons[row.field],
-            onTap: () => choosePersons(FORM_PAGE, row.event, state.persons[row.field]),
-          }),
-        )}
+        ${timeFromTodayRow('时间', 'meetingTime', (meetingTime) => (state = { ...state, meetingTime }))}
+        ${laterFields.map(textRow)} ${personsRows(FORM_PAGE, PERSON_ROWS, state.persons)}
       </div>
       ${photoSlots()}
     </main>
@@ -103,11 +65,10 @@ const view = () =>
 
 startPage({
   initEvent() {
-    for (const row of PERSON_ROWS)
-      onPersonsAnswer(row.event, (persons) => {
-        state = { ...state, persons: { ...state.persons, [row.field]: persons } };
-        draw();
-      });
+    onPersonsRowsAnswer(PERSON_ROWS, (field, persons) => {
+      state = { ...state, persons: { ...state.persons, [field]: persons } };
+      draw();
+    });
   },
   initPage() {
     document.title = '会议活动考勤';

@@ -11,6 +11,8 @@ import { photoSlots, slotNames } from '../common/photo-slots';
 import '../common/form-rows.css';
 import './shitang.css';
 import { REGISTER_URL, registrationBody, registrationChecks } from './_purchase';
+import { labelledDayRow } from './_acceptance-rows';
+import { inputRow } from '../common/form-row-views';
 
 const stbh = Orva.Uri.query('stbh');
 let jhr = '';
@@ -38,29 +40,8 @@ function view() {
   return html`${pageHeader('进货登记', { label: '列表', onTap: openList, id: 'btnList' })}
     <main class="orva-content">
       <div class="form-rows">
-        <div class="form-row is-tappable orva-date-time form_date" data-link-id="jhsj">
-          <label class="form-label" for="jhsj">采购时间</label>
-          <input
-            class="form-control"
-            id="jhsj"
-            type="text"
-            readonly
-            placeholder="请选择采购时间"
-            .value=${jhsj}
-            @input=${(e: Event) => (jhsj = (e.target as HTMLInputElement).value)}
-          />
-        </div>
-        <div class="form-row">
-          <label class="form-label" for="jhr">采购人</label>
-          <input
-            class="form-control"
-            id="jhr"
-            type="text"
-            placeholder="请输入采购人"
-            .value=${jhr}
-            @input=${(e: Event) => (jhr = (e.target as HTMLInputElement).value)}
-          />
-        </div>
+        ${labelledDayRow('采购时间', 'jhsj', jhsj, (v) => (jhsj = v))}
+        ${inputRow('采购人', 'jhr', '请输入采购人', jhr, (v) => (jhr = v))}
       </div>
       ${photoSlots()}
       <div class="form-rows">

@@ -27,17 +27,15 @@ import {
   type Purchase,
   type PurchaseLine,
 } from './_purchase';
+import { acceptanceRows, type AcceptanceRowsState } from './_acceptance-rows';
 
 let purchase: Purchase | null = null;
-let yhsj = '';
-let ysr = '';
-let ysjg = '';
-let wcbs = '';
+const typed: AcceptanceRowsState = { yhsj: '', ysr: '', ysjg: '', wcbs: '' };
 /** The results chosen on the page, by line position. */
 const results = new Map<number, string>();
 let picker: ListPicker | null = null;
 
-const form = (): AcceptanceForm => ({ ysr, yhsj, ysjg, wcbs, photos: slotNames(), results });
+const form = (): AcceptanceForm => ({ ...typed, photos: slotNames(), results });
 
 function pick(apply: (result: string) => void): void {
   picker?.show(([picked]) => {
@@ -63,57 +61,9 @@ const save = submitter({
   },
 });
 
-const input = (set: (value: string) => void) => (e: Event) => set((e.target as HTMLInputElement).value);
-
 function acceptanceForm(): TemplateResult {
-  return html`<div class="form-rows" id="acceptance">
-      <div class="form-row is-tappable orva-date-time form_date" data-link-id="yhsj">
-        <label class="form-label" for="yhsj">验收时间</label>
-        <input
-          class="form-control"
-          id="yhsj"
-          type="text"
-          readonly
-          placeholder="请选择验收时间"
-          .value=${yhsj}
-          @input=${input((v) => (yhsj = v))}
-        />
-      </div>
-      <div class="form-row">
-        <label class="form-label" for="ysr">验收人</label>
-        <input
-          class="form-control"
-          id="ysr"
-          type="text"
-          placeholder="请输入验收人"
-          .value=${ysr}
-          @input=${input((v) => (ysr = v))}
-        />
-      </div>
-      <div class="form-row is-tappable" @click=${() => pick((result) => (ysjg = result))}>
-        <label class="form-label" for="ysjg">验收结果</label>
-        <input
-          class="form-control"
-          id="ysjg"
-          type="text"
-          readonly
-          placeholder="请选择验收结果"
-          .value=${ysjg}
-        />
-      </div>
-      <div class="form-row">
-        <label class="form-label" for="wcbs">误差描述</label>
-        <input
-          class="form-control"
-          id="wcbs"
-          type="text"
-          placeholder="请输入误差描述"
-          .value=${wcbs}
-          @input=${input((v) => (wcbs = v))}
-        />
-      </div>
-    </div>
-    ${photoSlots()}`;
+  return html`${acceptanceRows(typed, () => pick((result) => (typed.ysjg = result)), 'acceptance')}
+  ${photoSlots()}`;
 }
 
 function acceptedView(p: Purchase): TemplateResult {

@@ -14,14 +14,12 @@ import { photoSlots, slotNames } from '../common/photo-slots';
 import '../common/form-rows.css';
 import './shitang.css';
 import { REGISTER_URL, RESULTS, separateAcceptanceOf } from './_purchase';
+import { acceptanceRows, type AcceptanceRowsState } from './_acceptance-rows';
 
 /** The line fields this form would hand its line form; it defines none. */
 const lineFields: FormField[] = [];
 const lines: DetailLine[] = [];
-let yhsj = '';
-let ysr = '';
-let ysjg = '';
-let wcbs = '';
+const typed: AcceptanceRowsState = { yhsj: '', ysr: '', ysjg: '', wcbs: '' };
 let picker: ListPicker | null = null;
 
 /** Opens the line form for a new line; no control of this form offers it. */
@@ -41,8 +39,6 @@ const save = submitter({
     }),
 });
 
-const input = (set: (value: string) => void) => (e: Event) => set((e.target as HTMLInputElement).value);
-
 function view() {
   return html`${pageHeader('采购验收', {
       label: '列表',
@@ -50,61 +46,13 @@ function view() {
       id: 'btnList',
     })}
     <main class="orva-content">
-      <div class="form-rows">
-        <div class="form-row is-tappable orva-date-time form_date" data-link-id="yhsj">
-          <label class="form-label" for="yhsj">验收时间</label>
-          <input
-            class="form-control"
-            id="yhsj"
-            type="text"
-            readonly
-            placeholder="请选择验收时间"
-            .value=${yhsj}
-            @input=${input((v) => (yhsj = v))}
-          />
-        </div>
-        <div class="form-row">
-          <label class="form-label" for="ysr">验收人</label>
-          <input
-            class="form-control"
-            id="ysr"
-            type="text"
-            placeholder="请输入验收人"
-            .value=${ysr}
-            @input=${input((v) => (ysr = v))}
-          />
-        </div>
-        <div
-          class="form-row is-tappable"
-          @click=${() =>
-            picker?.show(([picked]) => {
-              if (!picked) return;
-              ysjg = String(picked.value);
-              draw();
-            })}
-        >
-          <label class="form-label" for="ysjg">验收结果</label>
-          <input
-            class="form-control"
-            id="ysjg"
-            type="text"
-            readonly
-            placeholder="请选择验收结果"
-            .value=${ysjg}
-          />
-        </div>
-        <div class="form-row">
-          <label class="form-label" for="wcbs">误差描述</label>
-          <input
-            class="form-control"
-            id="wcbs"
-            type="text"
-            placeholder="请输入误差描述"
-            .value=${wcbs}
-            @input=${input((v) => (wcbs = v))}
-          />
-        </div>
-      </div>
+      ${acceptanceRows(typed, () =>
+        picker?.show(([picked]) => {
+          if (!picked) return;
+          typed.ysjg = String(picked.value);
+          draw();
+        }),
+      )}
       ${photoSlots()} ${lineCards(lines, { redraw: () => draw() })}
     </main>
     ${submitFooter(() => void save())}`;

@@ -11,6 +11,7 @@ import { pageHeader } from '../common/page-header';
 import { pageRoot } from '../common/page-root';
 import { openPersonChooser } from '../common/person-opener';
 import { photoSlots, slotNames } from '../common/photo-slots';
+import { choiceRow } from '../common/form-row-views';
 import '../common/form-rows.css';
 import {
   GROUPS_URL,
@@ -142,17 +143,8 @@ function view() {
           />
           <input id="zrGroupId" type="hidden" .value=${form.group?.id ?? ''} />
         </div>
-        <div class="form-row is-tappable" @click=${choosePeriodTap}>
-          <span class="form-label">记录时段</span>
-          <span
-            class="form-control ${form.period ? '' : 'is-prompt'}"
-            id="sd"
-            data-title="记录时段"
-            data-code=${form.period?.code ?? ''}
-            >${form.period?.name ?? '请选择'}</span
-          >
-        </div>
-        ${DUTY_ITEMS.map(itemRow)} ${TEXT_ROWS.map((row) => textRow(row, hidden))}
+        ${choiceRow('记录时段', 'sd', form.period, '请选择', choosePeriodTap)} ${DUTY_ITEMS.map(itemRow)}
+        ${TEXT_ROWS.map((row) => textRow(row, hidden))}
         <div class="form-row is-tappable" id="assignedRow" ?hidden=${hidden} @click=${chooseAssigned}>
           <label class="form-label" for="assignedPersonName">交办人</label>
           <input

@@ -39,6 +39,7 @@ import {
 } from './engine';
 import '../form-rows.css';
 import './check-kit.css';
+import { pickedRow } from '../form-row-views';
 
 export const GROUPS_URL = '/api/schoolJiaoXueChangGui/getCheckGroupsOfCurrentUserByLx';
 export const SUBJECTS_URL = '/api/systemManager/getSchoolSubject';
@@ -132,25 +133,12 @@ export function startCheckForm(kind: CheckKind): void {
       }),
   });
 
-  const choiceRow = (label: string, id: string, shown: string, prompt: string, tap: () => void) =>
-    html`<div class="form-row is-tappable" @click=${tap}>
-      <span class="form-label">${label}</span>
-      <button
-        type="button"
-        class="form-control ${shown ? '' : 'is-prompt'}"
-        id=${id}
-        aria-label=${label + ' ' + (shown || prompt)}
-      >
-        ${shown || prompt}
-      </button>
-    </div>`;
-
   const fullField = (f: FullField) => {
     if (f.kind === 'heading') return html`<h2 class="form-section-title">${f.heading}</h2>`;
     if (f.kind === 'rating' || f.kind === 'dict') {
       const chosen = state.ratings[f.field];
       const prompt = f.kind === 'dict' ? (f.prompt ?? CHOOSE) : CHOOSE;
-      return choiceRow(f.label, f.field, chosen?.text ?? '', prompt, () =>
+      return pickedRow(f.label, f.field, chosen?.text ?? '', prompt, () =>
         f.kind === 'dict' ? pick(f.dict, setPick(f.field)) : rate(setPick(f.field)),
       );
     }
@@ -198,7 +186,7 @@ export function startCheckForm(kind: CheckKind): void {
 
   const fullRows = (mode: FullMode) => {
     const person = personFields(mode.person);
-    const personRow = choiceRow(
+    const personRow = pickedRow(
       person.label,
       person.nameField,
       state.person?.name ?? '',
@@ -312,14 +300,14 @@ export function startCheckForm(kind: CheckKind): void {
           </div>
           ${
             group
-              ? choiceRow(group.label, group.nameField, text(state.group?.groupName), CHOOSE, () =>
+              ? pickedRow(group.label, group.nameField, text(state.group?.groupName), CHOOSE, () =>
                   groups.tap(),
                 )
               : nothing
           }
           ${
             classRow
-              ? choiceRow(
+              ? pickedRow(
                   classRow.label,
                   classRow.nameField,
                   text(state.unitClass?.gradeName),

@@ -10,7 +10,8 @@ import { formatShortDate } from '../../../framework/helpers';
 import { storedUserInfo } from '../login-state';
 import { pageHeader } from '../page-header';
 import { pageRoot } from '../page-root';
-import { infoBlock, photoGroup, stepFooter } from '../record-blocks';
+import { pictureNames } from '../picture-names';
+import { detailRow, infoBlock, photoGroup, stepFooter } from '../record-blocks';
 import { text } from '../text';
 import '../form-rows.css';
 import {
@@ -21,6 +22,7 @@ import {
   loaded,
   lookupsOf,
   rectificationLines,
+  shownValue,
   withName,
   type InspectionDetail,
 } from './record';
@@ -39,6 +41,28 @@ export interface InspectionDetailPage {
 /** The page parameter `title`, centred above the record. */
 export const detailTitle = (title: string): TemplateResult =>
   html`<h2 class="detail-title" id="recordTitle">${title}</h2>`;
+
+/**
+ * The record's fields: the page's own `first` line, the description under `describedAs`, the level and
+ * the measures by their names, then the record's photos.
+ */
+export function hazardFields(
+  detail: InspectionDetail,
+  first: TemplateResult,
+  describedAs: string,
+): TemplateResult {
+  const record = detail.record ?? {};
+  return html`<div class="detail-rows" id="fields">
+      ${first}
+      <div class="detail-row is-block">
+        <span class="detail-label">${describedAs}</span>
+        <span class="stored-value">${text(record.dangerContent)}</span>
+      </div>
+      ${detailRow('隐患级别', shownValue(detail, 'dangerLevel'))}
+      ${detailRow('处置措施', shownValue(detail, 'disposalMeasures'))}
+    </div>
+    ${photoGroup(pictureNames(record.fileNames), 'recordPhotos')}`;
+}
 
 export function startInspectionDetail(page: InspectionDetailPage): void {
   let detail: InspectionDetail = emptyInspectionDetail();

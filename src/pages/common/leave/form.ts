@@ -20,6 +20,7 @@ import {
   type LeaveValues,
   type TeacherClass,
 } from './record';
+import { pickedRow } from '../form-row-views';
 
 export type LeaveFormVariant = 'parent' | 'teacher';
 
@@ -29,20 +30,6 @@ const FORMS = {
 } as const;
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
-/** A read-only row that opens a picker or chooser. */
-const pickRow = (label: string, id: string, shown: string, prompt: string, tap: () => void) =>
-  html`<div class="form-row is-tappable" @click=${tap}>
-    <span class="form-label">${label}</span>
-    <button
-      type="button"
-      class="form-control ${shown ? '' : 'is-prompt'}"
-      id=${id}
-      aria-label=${label + ' ' + (shown || prompt)}
-    >
-      ${shown || prompt}
-    </button>
-  </div>`;
 
 /** A minute field that offers no day before the form was opened. */
 const timeRow = (label: string, id: string, prompt: string, firstDay: string) =>
@@ -113,9 +100,9 @@ export function startLeaveForm(variant: LeaveFormVariant): void {
 
   const pupilRows = (): TemplateResult =>
     variant === 'parent'
-      ? pickRow('学生', 'studentName', text(children.chosen?.stuName), '请选择学生', () => children.tap())
-      : html`${pickRow('班级', 'className', text(classes.chosen?.gradeName), '请选择班级', () => classes.tap())}
-        ${pickRow('学生', 'studentName', pupil?.name ?? '', '请选择学生', choosePupil)}`;
+      ? pickedRow('学生', 'studentName', text(children.chosen?.stuName), '请选择学生', () => children.tap())
+      : html`${pickedRow('班级', 'className', text(classes.chosen?.gradeName), '请选择班级', () => classes.tap())}
+        ${pickedRow('学生', 'studentName', pupil?.name ?? '', '请选择学生', choosePupil)}`;
 
   const view = () =>
     html`${pageHeader(form.heading, {
