@@ -5,6 +5,7 @@ import { markPrivacyShown } from './support/privacy';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { frameOf } from './support/views';
+import { openMenuEntry } from './support/menus';
 
 const FENCE = '/api/systemManager/getCurrentSchoolDzwl';
 const RECORDS = '/api/schoolManager/getTeacherAttence';
@@ -23,9 +24,12 @@ test.use({ permissions: ['geolocation'], geolocation: INSIDE });
 test.beforeEach(({ page }) => markPrivacyShown(page));
 
 /** From the staff home: 教师事务, then that entry. */
-async function openFromMenu(view: (id: string) => FrameLocator, main: FrameLocator, title: string) {
-  await main.getByRole('button', { name: '教师事务' }).click();
-  await view('menu').getByRole('button', { name: title }).click();
+async function openFromMenu(
+  view: (id: string) => FrameLocator,
+  main: FrameLocator,
+  title: string,
+): Promise<void> {
+  await openMenuEntry(view, main, '教师事务', title);
 }
 
 async function openClockIn(page: Page, view: (id: string) => FrameLocator, who: [string, string]) {

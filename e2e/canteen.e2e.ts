@@ -8,6 +8,7 @@ import { addPhoto, confirmPicker, picker } from './support/controls';
 import { loginAs } from './support/login';
 import { bodiesOf } from './support/requests';
 import { back, frameOf } from './support/views';
+import { openMenuEntry } from './support/menus';
 
 test.beforeEach(({ page }) => markPrivacyShown(page));
 
@@ -36,8 +37,7 @@ async function refused(page: Page, frame: FrameLocator, message: string): Promis
 
 /** From the staff home: 食堂管理, then that entry. */
 async function openFromMenu(view: View, main: FrameLocator, title: string): Promise<void> {
-  await main.getByRole('button', { name: '食堂管理' }).click();
-  await view('menu').getByRole('button', { name: title }).click();
+  await openMenuEntry(view, main, '食堂管理', title);
 }
 
 /** Adds one line on the line form, changing it first; answers once the line form has gone. */
